@@ -1,0 +1,3 @@
+export enum DescriptorMode {
+  none = 'none',
+}

@@ -1,0 +1,16 @@
+import type { GalleryContentSource } from '@/pages/gallery/GalleryContentSource';
+import type { GalleryPicture } from '@/pages/gallery/GalleryPicture';
+import { hashValues, valueEquals } from '@/state/valueEquals';
+
+/** A gallery source that is simply its pictures, in display order. */
+export class GalleryPictureList implements GalleryContentSource {
+  constructor(readonly pictures: readonly GalleryPicture[]) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof GalleryPictureList && valueEquals(this.pictures, other.pictures);
+  }
+
+  hashCode(): number {
+    return hashValues(this.pictures);
+  }
+}

@@ -1,0 +1,80 @@
+// Browser-test harness: Debian's Chromium driven by playwright-core against the served build.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, afterEach, before } from 'node:test';
+
+import { chromium } from 'playwright-core';
+
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
+const screenshotDir = join(import.meta.dirname, 'screenshots');
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium was not found on PATH; set CHROMIUM_PATH');
+}
+
+let browser;
+const open = [];
+
+/**
+ * Registers the browser's start and stop for this test file. Every page opened through
+ * `openApp` fails its test on a page error or a console error.
+ */
+export function useBrowser() {
+  before(async () => {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+  afterEach(async () => {
+    const pages = open.splice(0);
+    for (const { context } of pages) await context.close();
+    const errors = pages.flatMap(({ errors }) => errors);
+    if (errors.length > 0) throw new Error(`Page reported errors:\n${errors.join('\n')}`);
+  });
+  after(async () => {
+    await browser?.close();
+  });
+}
+
+/** Opens the app at `path` in a fresh context (phone-sized by default). */
+export async function openApp(path = '/', { width = 360, height = 740, query = '' } = {}) {
+  const context = await browser.newContext({
+    viewport: { width, height },
+    deviceScaleFactor: 1,
+    isMobile: false,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
+  });
+  open.push({ context, errors });
+  const separator = query === '' ? '' : path.includes('?') ? '&' : '?';
+  await page.goto(`${baseUrl}${path}${separator}${query}`);
+  return { page, errors };
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(screenshotDir, { recursive: true });
+  await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+}

@@ -1,0 +1,70 @@
+import { createContext, type ReactElement, useContext, useEffect, useState } from 'react';
+
+import type { AppConfig, AppRuntimeState } from '@/app/AppConfig';
+import { RootApp } from '@/app/RootApp';
+import { AppStatusCubit } from '@/app/status/AppStatusCubit';
+import { LazyHolder } from '@/app/status/lazyHolder';
+import { MediaStatusCubit } from '@/app/status/MediaStatusCubit';
+
+const AppConfigContext = createContext<AppConfig | null>(null);
+
+/** The app's configuration; fails outside the root view. */
+export function useAppConfig(): AppConfig {
+  const config = useContext(AppConfigContext);
+  if (config === null) throw new Error('useAppConfig must be used within AppRootView');
+  return config;
+}
+
+interface AppHolders {
+  readonly mediaStatus: LazyHolder<MediaStatusCubit>;
+  readonly appStatus: LazyHolder<AppStatusCubit>;
+}
+
+const AppHoldersContext = createContext<AppHolders | null>(null);
+
+function useAppHolders(): AppHolders {
+  const holders = useContext(AppHoldersContext);
+  if (holders === null) throw new Error('App state holders are used outside AppRootView');
+  return holders;
+}
+
+/** The app-wide media-status holder, created on its first lookup. */
+export function useMediaStatusCubit(): MediaStatusCubit {
+  return useAppHolders().mediaStatus.get();
+}
+
+/** The app-wide app-status holder, created on its first lookup. */
+export function useAppStatusCubit(): AppStatusCubit {
+  return useAppHolders().appStatus.get();
+}
+
+interface AppRootViewProps {
+  readonly config: AppConfig;
+  readonly runtimeState: AppRuntimeState;
+}
+
+/** The root of the view tree: provides the configuration and the app-wide state holders. */
+export function AppRootView({ config }: AppRootViewProps): ReactElement {
+  const [holders] = useState<AppHolders>(() => ({
+    mediaStatus: new LazyHolder(() => new MediaStatusCubit()),
+    appStatus: new LazyHolder(() => new AppStatusCubit()),
+  }));
+  useEffect(
+    () => () => {
+      holders.mediaStatus.close();
+      holders.appStatus.close();
+    },
+    [holders],
+  );
+  return (
+    <AppConfigContext.Provider value={config}>
+      <AppHoldersContext.Provider value={holders}>
+        <RootAppWithHolders config={config} />
+      </AppHoldersContext.Provider>
+    </AppConfigContext.Provider>
+  );
+}
+
+function RootAppWithHolders({ config }: { config: AppConfig }): ReactElement {
+  return <RootApp config={config} mediaStatus={useMediaStatusCubit()} />;
+}

@@ -1,0 +1,74 @@
+import { type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ActivityDescriptor } from '@/app/activities/ActivityDescriptor';
+import type { ActivityEntry, PageKind } from '@/app/activities/ActivityEntry';
+import { AboutActivityDescriptor } from '@/app/activities/AboutActivityDescriptor';
+import { DashboardActivityDescriptor } from '@/app/activities/DashboardActivityDescriptor';
+import { GalleryActivityDescriptor } from '@/app/activities/GalleryActivityDescriptor';
+import { WebActivityDescriptor } from '@/app/activities/WebActivityDescriptor';
+import type { AppConfig } from '@/app/AppConfig';
+
+type DescriptorClass = abstract new (...args: never[]) => ActivityDescriptor;
+
+interface PageBuilder {
+  readonly requires: DescriptorClass;
+  build(descriptor: ActivityDescriptor): ReactElement;
+}
+
+function PlaceholderPage({ descriptor }: { descriptor: ActivityDescriptor }): ReactElement {
+  return (
+    <View style={styles.page} accessibilityLabel={descriptor.activityDisplayName()}>
+      <Text style={styles.title}>{descriptor.title}</Text>
+    </View>
+  );
+}
+
+/** The page of each entry kind and the descriptor kind it requires. */
+const pageBuilders: Record<PageKind, PageBuilder> = {
+  about: {
+    requires: AboutActivityDescriptor,
+    build: (descriptor) => <PlaceholderPage descriptor={descriptor} />,
+  },
+  dashboard: {
+    requires: DashboardActivityDescriptor,
+    build: (descriptor) => <PlaceholderPage descriptor={descriptor} />,
+  },
+  gallery: {
+    requires: GalleryActivityDescriptor,
+    build: (descriptor) => <PlaceholderPage descriptor={descriptor} />,
+  },
+  web: {
+    requires: WebActivityDescriptor,
+    build: (descriptor) => <PlaceholderPage descriptor={descriptor} />,
+  },
+};
+
+/**
+ * Builds the page of an entry from the configuration's first entry with the same route (the
+ * entry itself when none matches). A descriptor of another kind than the builder serves is a
+ * type error.
+ */
+export function buildActivityPage(entry: ActivityEntry, config: AppConfig): ReactElement {
+  const matching =
+    config.activityEntries.find((e) => e.descriptor.route === entry.descriptor.route) ?? entry;
+  const builder = pageBuilders[entry.pageKind];
+  const descriptor = matching.descriptor;
+  const kindName = descriptor.typeName;
+  if (!(descriptor instanceof builder.requires)) {
+    throw new TypeError(`${kindName} is not a descriptor for a ${entry.pageKind} page`);
+  }
+  return builder.build(descriptor);
+}
+
+/** Route name to entry; a later entry with the same route replaces an earlier one. */
+export function buildRouteTable(entries: readonly ActivityEntry[]): Map<string, ActivityEntry> {
+  const table = new Map<string, ActivityEntry>();
+  for (const entry of entries) table.set(entry.descriptor.route, entry);
+  return table;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  title: { fontSize: 20 },
+});

@@ -1,0 +1,176 @@
+import { setDeveloperLog } from '@/platform/developerLog';
+import { setPeriodicTicker } from '@/platform/periodicTicker';
+import { type Preferences, setPreferences } from '@/platform/preferences';
+import { FakePeriodicTicker } from '@/platform/testing/FakePeriodicTicker';
+import { MemoryPreferences } from '@/platform/testing/MemoryPreferences';
+import { RecordingDeveloperLog } from '@/platform/testing/RecordingDeveloperLog';
+
+import {
+  createGamificationCubit,
+  type ExcludedRoutesTarget,
+  GamificationCubit,
+} from './GamificationCubit';
+import { GamificationIconStyle } from './GamificationConfig';
+import type { GamificationHttpClient } from './GamificationHttp';
+import { GamificationRepository } from './GamificationRepository';
+import { GamificationEmpty, GamificationLoaded, type GamificationState } from './GamificationState';
+
+class RecordingInterstitials implements ExcludedRoutesTarget {
+  readonly calls: (readonly string[])[] = [];
+
+  setExcludedRoutes(routes: readonly string[]): void {
+    this.calls.push([...routes]);
+  }
+}
+
+const icon = {
+  type: 'icon',
+  title: 'Label',
+  imageUrl: 'https://images.partner.example/icon.png',
+  location: 'left',
+  titleColor: '000000',
+  iconColor: 'FFFFFF',
+  themeColor: '2773FF',
+  titleFonts: 'Roboto',
+  titleSize: 16,
+  isEnabled: true,
+  url: 'https://first.example/',
+  activityPaths: ['/songs', '/albums'],
+};
+
+/** A client whose successive replies are the given objects (null: a failed request). */
+function replying(...replies: (object | null)[]): GamificationHttpClient {
+  return {
+    async send() {
+      const next = replies.shift();
+      if (next === undefined || next === null) return { status: 500, headers: {}, body: '' };
+      return { status: 200, headers: {}, body: JSON.stringify(next) };
+    },
+  };
+}
+
+function holder(client: GamificationHttpClient) {
+  const interstitials = new RecordingInterstitials();
+  const cubit = new GamificationCubit(
+    300_000,
+    new GamificationRepository('app.id', '1', client),
+    interstitials,
+  );
+  const states: GamificationState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  return { cubit, interstitials, states };
+}
+
+beforeEach(() => {
+  setDeveloperLog(new RecordingDeveloperLog());
+  setPreferences(new MemoryPreferences());
+});
+
+afterEach(() => {
+  setDeveloperLog(null);
+  setPreferences(null);
+  setPeriodicTicker(null);
+});
+
+describe('GamificationCubit', () => {
+  it('loads an enabled configuration and excludes its pages from interstitials', async () => {
+    const { cubit, interstitials, states } = holder(replying(icon));
+    await cubit.refreshGamification();
+    expect(states).toHaveLength(1);
+    expect(states[0]).toBeInstanceOf(GamificationLoaded);
+    expect(interstitials.calls).toEqual([['/songs', '/albums']]);
+  });
+
+  it('does not emit an equal configuration again, even when only the link changed', async () => {
+    const { cubit, interstitials, states } = holder(
+      replying(icon, { ...icon }, { ...icon, url: 'https://second.example/' }),
+    );
+    for (let i = 0; i < 3; i++) await cubit.refreshGamification();
+    expect(states).toHaveLength(1);
+    const style = (cubit.state as GamificationLoaded).config.style as GamificationIconStyle;
+    expect(style.url).toBe('https://first.example/');
+    expect(interstitials.calls).toHaveLength(3);
+  });
+
+  it.each([
+    ['a disabled configuration', { ...icon, isEnabled: false }],
+    ['a failed fetch', null],
+  ])('empties the state and the excluded routes after %s', async (_name, second) => {
+    const { cubit, interstitials, states } = holder(replying(icon, second));
+    await cubit.refreshGamification();
+    await cubit.refreshGamification();
+    expect(states.map((state) => state.constructor)).toEqual([
+      GamificationLoaded,
+      GamificationEmpty,
+    ]);
+    expect(interstitials.calls).toEqual([['/songs', '/albums'], []]);
+  });
+
+  it('resets the state but leaves the excluded routes as the last refresh set them', async () => {
+    const { cubit, interstitials, states } = holder(replying(icon, icon));
+    await cubit.refreshGamification();
+    cubit.resetGamification();
+    expect(cubit.state).toBe(GamificationEmpty.instance);
+    expect(interstitials.calls).toEqual([['/songs', '/albums']]);
+
+    await cubit.refreshGamification();
+    expect(states.map((state) => state.constructor)).toEqual([
+      GamificationLoaded,
+      GamificationEmpty,
+      GamificationLoaded,
+    ]);
+  });
+
+  it('keeps state and routes when the preferences store fails', async () => {
+    const failing: Preferences = {
+      getString: () => Promise.reject(new Error('store unavailable')),
+      setString: () => Promise.reject(new Error('store unavailable')),
+      getBool: () => Promise.reject(new Error('store unavailable')),
+    };
+    const { cubit, interstitials, states } = holder(replying(icon));
+    setPreferences(failing);
+    await expect(cubit.refreshGamification()).rejects.toThrow('store unavailable');
+    expect(states).toEqual([]);
+    expect(interstitials.calls).toEqual([]);
+  });
+});
+
+describe('createGamificationCubit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('fetches first one full tick interval after it is created, then every interval', async () => {
+    const ticker = new FakePeriodicTicker();
+    setPeriodicTicker(ticker);
+    const interstitials = new RecordingInterstitials();
+    const cubit = createGamificationCubit({
+      packageName: 'app.id',
+      projectId: '48213',
+      interstitialManager: interstitials,
+    });
+    expect(ticker.periods).toEqual([300_000]);
+
+    await jest.advanceTimersByTimeAsync(299_999);
+    expect(interstitials.calls).toEqual([]);
+    expect(cubit.state).toBe(GamificationEmpty.instance);
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(interstitials.calls).toEqual([[]]);
+    expect(cubit.state).toBeInstanceOf(GamificationLoaded);
+
+    await jest.advanceTimersByTimeAsync(300_000);
+    expect(interstitials.calls).toEqual([[], []]);
+  });
+
+  it('refuses to start its timer twice', async () => {
+    setPeriodicTicker(new FakePeriodicTicker());
+    const cubit = createGamificationCubit({
+      packageName: 'app.id',
+      projectId: '48213',
+      interstitialManager: new RecordingInterstitials(),
+    });
+    await expect(cubit.startTimer()).rejects.toThrow(
+      'Timer is already running! Use stop() to stop it before restarting.',
+    );
+  });
+});

@@ -1,0 +1,72 @@
+import { Cubit } from '@/state/Cubit';
+
+import { fakeGamificationHandler } from './fakeGamificationHandler';
+import { inProcessGamificationClient } from './GamificationHttp';
+import { GamificationRepository } from './GamificationRepository';
+import { GamificationEmpty, GamificationLoaded, type GamificationState } from './GamificationState';
+import { IsolateTimer } from './IsolateTimer';
+
+const TICK_INTERVAL_MS = 300_000;
+
+/** The part of the interstitial manager that gamification drives. */
+export interface ExcludedRoutesTarget {
+  /** Replaces the routes on which no interstitial is shown. */
+  setExcludedRoutes(routes: readonly string[]): void;
+}
+
+/** Holds the gamification configuration last fetched, refreshed on a background timer. */
+export class GamificationCubit extends Cubit<GamificationState> {
+  private timer: IsolateTimer | undefined;
+
+  constructor(
+    readonly tickIntervalMs: number,
+    private readonly repository: GamificationRepository,
+    private readonly interstitials: ExcludedRoutesTarget,
+  ) {
+    super(GamificationEmpty.instance);
+  }
+
+  /** Starts the refresh timer; the first refresh comes one tick interval later. */
+  startTimer(): Promise<void> {
+    this.timer ??= new IsolateTimer(this.tickIntervalMs, () => this.refreshGamification());
+    return this.timer.start();
+  }
+
+  /** Fetches the configuration, hands its pages to the interstitial manager and emits it. */
+  async refreshGamification(): Promise<void> {
+    const config = await this.repository.getConfig();
+    if (config === null || !config.isEnabled) {
+      this.interstitials.setExcludedRoutes([]);
+      this.emit(GamificationEmpty.instance);
+    } else {
+      this.interstitials.setExcludedRoutes(config.activityPaths);
+      this.emit(new GamificationLoaded(config));
+    }
+  }
+
+  /** Hides the element until the next refresh; the excluded routes stay as they are. */
+  resetGamification(): void {
+    this.emit(GamificationEmpty.instance);
+  }
+}
+
+export interface GamificationCubitInputs {
+  readonly packageName: string;
+  readonly projectId: string;
+  readonly interstitialManager: ExcludedRoutesTarget;
+}
+
+/**
+ * Creates the app-wide holder with its in-process HTTP client and starts its timer without
+ * waiting for the start to finish.
+ */
+export function createGamificationCubit(inputs: GamificationCubitInputs): GamificationCubit {
+  const repository = new GamificationRepository(
+    inputs.packageName,
+    inputs.projectId,
+    inProcessGamificationClient(fakeGamificationHandler),
+  );
+  const cubit = new GamificationCubit(TICK_INTERVAL_MS, repository, inputs.interstitialManager);
+  void cubit.startTimer();
+  return cubit;
+}

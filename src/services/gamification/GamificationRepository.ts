@@ -1,0 +1,57 @@
+import { v1 as uuidV1 } from 'uuid';
+
+import { debugLog } from '@/app/utilities/debugLog';
+import { preferencesInstance } from '@/platform/preferences';
+
+import type { GamificationConfig } from './GamificationConfig';
+import type { GamificationHttpClient } from './GamificationHttp';
+import { type JsonObject, parseGamificationConfig } from './parseGamificationConfig';
+
+const UUID_KEY = 'gamification_uuid';
+const CONFIG_PATH = '/gamification_banner';
+
+function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Fetches the gamification configuration and owns the installation's gamification UUID. */
+export class GamificationRepository {
+  constructor(
+    readonly packageName: string,
+    /** The app's project id at the builder, a decimal number as text. */
+    readonly projectId: string,
+    private readonly httpClient: GamificationHttpClient,
+  ) {}
+
+  /** A time-based UUID, created on first use and kept for the life of the installation. */
+  async getGamificationUuid(): Promise<string> {
+    const preferences = await preferencesInstance();
+    const stored = await preferences.getString(UUID_KEY);
+    if (stored !== null) return stored;
+    const created = uuidV1();
+    await preferences.setString(UUID_KEY, created);
+    return created;
+  }
+
+  /**
+   * The current configuration, or null when the fetch fails in any way. A failure of the
+   * preferences store is not caught: without the UUID there is no request to make.
+   */
+  async getConfig(): Promise<GamificationConfig | null> {
+    const uuid = await this.getGamificationUuid();
+    try {
+      const response = await this.httpClient.send({
+        method: 'GET',
+        url: CONFIG_PATH,
+        headers: { packageName: this.packageName, projectId: this.projectId, uuid },
+      });
+      if (response.status !== 200) throw new Error(response.reasonPhrase ?? '');
+      const decoded: unknown = JSON.parse(response.body);
+      if (!isJsonObject(decoded)) throw new Error('The gamification reply is not a JSON object');
+      return parseGamificationConfig(decoded);
+    } catch (error) {
+      debugLog(`GamificationRepository.getConfig() error: ${String(error)}`);
+      return null;
+    }
+  }
+}

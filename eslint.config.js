@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const globals = require('globals');
 
 // SDKs are reached only through their module in src/platform/.
 const platformOnly = [
@@ -24,6 +25,10 @@ module.exports = defineConfig([
   prettierConfig,
   {
     ignores: ['dist/*', 'node_modules/*', 'public/*', 'bench/*', '.expo/*', 'android/*', 'ios/*'],
+  },
+  {
+    files: ['e2e/**/*.mjs', 'scripts/**/*.mjs', '*.js'],
+    languageOptions: { globals: { ...globals.node, jest: 'readonly' } },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

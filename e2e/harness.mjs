@@ -28,7 +28,7 @@ const open = [];
  * Registers the browser's start and stop for this test file. Every page opened through
  * `openApp` fails its test on a page error or a console error.
  */
-export function useBrowser() {
+export function setUpBrowser() {
   before(async () => {
     browser = await chromium.launch({
       executablePath: chromiumPath(),

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, screenshot, useBrowser } from './harness.mjs';
+import { openApp, screenshot, setUpBrowser } from './harness.mjs';
 
-useBrowser();
+setUpBrowser();
 
 test('the app opens and shows its first page', async () => {
   const { page } = await openApp('/');

@@ -31,6 +31,7 @@ import { buildActivityPage, buildRouteTable } from '@/app/pageBuilders';
 import { StartupGate } from '@/app/startup/StartupGate';
 import type { MediaStatusCubit } from '@/app/status/MediaStatusCubit';
 import { isRightToLeft, supportedAppLocales } from '@/app/supportedAppLocales';
+import { placeStartPageBelow } from '@/platform/browserHistory';
 import { locales } from '@/platform/locales';
 
 const Stack = createStackNavigator<RootParamList>();
@@ -101,6 +102,7 @@ export function RootApp({ config, mediaStatus }: RootAppProps): ReactElement {
     const appLocale = supportedAppLocales()[0];
     locales().applyAppLocale(appLocale, isRightToLeft(appLocale));
     const routeTable = buildRouteTable(config.activityEntries);
+    placeStartPageBelow(config.startRoute, (path) => routeTable.has(path));
     const observers: RouteObserver[] = [
       new OrientationRouteObserver(mediaStatus),
       new CrashReportRouteObserver(),

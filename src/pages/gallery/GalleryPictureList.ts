@@ -6,6 +6,11 @@ import { hashValues, valueEquals } from '@/state/valueEquals';
 export class GalleryPictureList implements GalleryContentSource {
   constructor(readonly pictures: readonly GalleryPicture[]) {}
 
+  /** Answers the list itself, never a copy. */
+  async readPictures(): Promise<readonly GalleryPicture[]> {
+    return this.pictures;
+  }
+
   equals(other: unknown): boolean {
     return other instanceof GalleryPictureList && valueEquals(this.pictures, other.pictures);
   }

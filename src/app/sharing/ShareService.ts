@@ -1,0 +1,21 @@
+import { type AppNavigator, rootNavigator } from '@/app/navigation/AppNavigator';
+import { showCopiedTextNotice } from '@/app/sharing/CopiedTextDialog';
+import { type ShareOriginView, shareOriginRect } from '@/app/sharing/shareOriginRect';
+import { shareSheet } from '@/platform/shareSheet';
+
+/** Hands content to the platform's share sheet; make a new one for each share. */
+export class ShareService {
+  /** `navigator` shows the notice of a platform that copied the text instead of sharing it. */
+  constructor(private readonly navigator: AppNavigator = rootNavigator) {}
+
+  /** Shares `text` with `subject`, the sheet pointing at `origin` where the platform needs it. */
+  async shareWithOrigin(
+    origin: ShareOriginView | null,
+    subject: string,
+    text: string,
+  ): Promise<void> {
+    const outcome = await shareSheet().shareText(text, subject, await shareOriginRect(origin));
+    // A copy to the clipboard is invisible: say so, or show the text to copy by hand.
+    if (outcome !== 'shared') showCopiedTextNotice(this.navigator, text, outcome === 'copied');
+  }
+}

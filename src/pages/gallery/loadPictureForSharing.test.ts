@@ -38,7 +38,7 @@ afterEach(() => {
   setDebugPrint(null);
 });
 
-const shown = { isMounted: () => true, originRect: () => origin };
+const shown = { isMounted: () => true, originRect: async () => origin };
 
 describe('loadPictureForSharing', () => {
   it("shares a copy named after the asset path's last segment", async () => {

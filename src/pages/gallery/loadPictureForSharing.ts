@@ -9,8 +9,8 @@ import type { ShareOriginRect } from '@/platform/fileSharing';
 export interface ShareRequester {
   /** Whether the button is still on screen. */
   isMounted(): boolean;
-  /** Where the share sheet points from. */
-  originRect(): ShareOriginRect | undefined;
+  /** Where the share sheet points from, measured when the picture is ready. */
+  originRect(): Promise<ShareOriginRect | undefined>;
 }
 
 /** The shared copy is named after the asset path's last segment, not the configured file name. */
@@ -27,7 +27,7 @@ export async function loadPictureForSharing(
   try {
     const bytes = await assetBundle().loadBytes(picture.image.assetPath);
     if (!requester.isMounted()) return;
-    await sharePictureFile(bytes, sharedFileName(picture), requester.originRect());
+    await sharePictureFile(bytes, sharedFileName(picture), await requester.originRect());
   } catch (error) {
     if (isProgrammingError(error)) throw error;
     debugPrint(String(error));

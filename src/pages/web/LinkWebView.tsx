@@ -1,0 +1,51 @@
+import { type ReactElement, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { InAppWebView } from '@/platform/webViewComponent';
+import { useCubitState } from '@/state/useCubit';
+
+import { LinkWebViewLoading } from './LinkWebViewCubit';
+import { useLinkWebViewCubit } from './LinkWebViewCubitContext';
+import { type JavaScriptHandler, registerJavaScriptHandlers } from './registerJavaScriptHandlers';
+import { linkWebViewSettings } from './webViewPageSettings';
+
+interface LinkWebViewProps {
+  readonly address: string;
+  readonly handlers: readonly JavaScriptHandler[];
+}
+
+/**
+ * The link page's web view with a loading indicator over it. It decides no links: whatever the
+ * content opens loads in the view itself.
+ */
+export function LinkWebView({ address, handlers }: LinkWebViewProps): ReactElement {
+  const cubit = useLinkWebViewCubit();
+  const state = useCubitState(cubit);
+  // Fixed when the view is created; the web view reads them once.
+  const [options] = useState(() => linkWebViewSettings);
+  return (
+    <View style={styles.stack}>
+      <InAppWebView
+        testID="linkPage.webView"
+        initialContent={{ kind: 'address', url: address }}
+        settings={options}
+        onCreated={(controller) => registerJavaScriptHandlers(cubit, controller, handlers)}
+        onLoadStop={() => cubit.markLinkPageLoaded()}
+        onLoadError={() => cubit.showErrorPage()}
+        onProgress={(progress) => cubit.applyLinkWebProgress(progress)}
+      />
+      {state instanceof LinkWebViewLoading ? (
+        <View style={styles.centre} pointerEvents="none">
+          {/* Paper draws the stroke a tenth of the size: 40 gives the stroke width 4. */}
+          <ActivityIndicator testID="linkPage.progress" size={40} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, overflow: 'hidden' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { Provider as PaperProvider } from 'react-native-paper';
+
+import { appTheme } from '@/app/theme/themeValues';
 import { FakeWebViewHost } from '@/platform/testing/FakeWebView';
 import { FakeWebViewController } from '@/platform/testing/FakeWebViewController';
 import { setWebViewComponent } from '@/platform/webViewComponent';
@@ -20,7 +23,11 @@ beforeEach(() => {
 afterEach(() => setWebViewComponent(null));
 
 function renderLinkPage(close: () => void = () => undefined) {
-  return render(<LinkPage address={ADDRESS} close={close} />);
+  return render(
+    <PaperProvider theme={appTheme()}>
+      <LinkPage address={ADDRESS} close={close} />
+    </PaperProvider>,
+  );
 }
 
 describe('LinkPage', () => {

@@ -1,9 +1,13 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { InAppWebView } from '@/platform/webViewComponent';
+import type { AppTheme } from '@/app/theme/AppTheme';
+import { argbToCss } from '@/app/theme/argb';
 import { useCubitState } from '@/state/useCubit';
+
+import { CircularProgressIndicator } from './CircularProgressIndicator';
 
 import { LinkWebViewLoading } from './LinkWebViewCubit';
 import { useLinkWebViewCubit } from './LinkWebViewCubitContext';
@@ -22,6 +26,7 @@ interface LinkWebViewProps {
 export function LinkWebView({ address, handlers }: LinkWebViewProps): ReactElement {
   const cubit = useLinkWebViewCubit();
   const state = useCubitState(cubit);
+  const theme = useTheme<AppTheme>();
   // Fixed when the view is created; the web view reads them once.
   const [options] = useState(() => linkWebViewSettings);
   return (
@@ -37,8 +42,12 @@ export function LinkWebView({ address, handlers }: LinkWebViewProps): ReactEleme
       />
       {state instanceof LinkWebViewLoading ? (
         <View style={styles.centre} pointerEvents="none">
-          {/* Paper draws the stroke a tenth of the size: 40 gives the stroke width 4. */}
-          <ActivityIndicator testID="linkPage.progress" size={40} />
+          <CircularProgressIndicator
+            testID="linkPage.progress"
+            size={36}
+            strokeWidth={4}
+            color={argbToCss(theme.colorScheme.primary)}
+          />
         </View>
       ) : null}
     </View>

@@ -1,19 +1,12 @@
 import { createContext, type ReactElement, useContext, useEffect, useState } from 'react';
 
 import type { AppConfig, AppRuntimeState } from '@/app/AppConfig';
+import { AppConfigContext } from '@/app/AppConfigContext';
+import { registerStoreSettings } from '@/app/frame/StoreSettingsHolder';
 import { RootApp } from '@/app/RootApp';
 import { AppStatusCubit } from '@/app/status/AppStatusCubit';
 import { LazyHolder } from '@/app/status/lazyHolder';
 import { MediaStatusCubit } from '@/app/status/MediaStatusCubit';
-
-const AppConfigContext = createContext<AppConfig | null>(null);
-
-/** The app's configuration; fails outside the root view. */
-export function useAppConfig(): AppConfig {
-  const config = useContext(AppConfigContext);
-  if (config === null) throw new Error('useAppConfig must be used within AppRootView');
-  return config;
-}
 
 interface AppHolders {
   readonly mediaStatus: LazyHolder<MediaStatusCubit>;
@@ -45,10 +38,13 @@ interface AppRootViewProps {
 
 /** The root of the view tree: provides the configuration and the app-wide state holders. */
 export function AppRootView({ config }: AppRootViewProps): ReactElement {
-  const [holders] = useState<AppHolders>(() => ({
-    mediaStatus: new LazyHolder(() => new MediaStatusCubit()),
-    appStatus: new LazyHolder(() => new AppStatusCubit()),
-  }));
+  const [holders] = useState<AppHolders>(() => {
+    registerStoreSettings(config.storeSettings);
+    return {
+      mediaStatus: new LazyHolder(() => new MediaStatusCubit()),
+      appStatus: new LazyHolder(() => new AppStatusCubit()),
+    };
+  });
   useEffect(
     () => () => {
       holders.mediaStatus.close();

@@ -32,6 +32,7 @@ import { StartupGate } from '@/app/startup/StartupGate';
 import type { MediaStatusCubit } from '@/app/status/MediaStatusCubit';
 import { isRightToLeft, supportedAppLocales } from '@/app/supportedAppLocales';
 import { placeStartPageBelow } from '@/platform/browserHistory';
+import { loadFontCatalogue } from '@/platform/fontCatalogue';
 import { locales } from '@/platform/locales';
 
 const Stack = createStackNavigator<RootParamList>();
@@ -99,6 +100,7 @@ interface RootAppProps {
 /** The root application: route table, initial route, theme, locale and route observers. */
 export function RootApp({ config, mediaStatus }: RootAppProps): ReactElement {
   const built = useMemo(() => {
+    void loadFontCatalogue();
     const appLocale = supportedAppLocales()[0];
     locales().applyAppLocale(appLocale, isRightToLeft(appLocale));
     const routeTable = buildRouteTable(config.activityEntries);

@@ -3,6 +3,7 @@ import { createStore, Provider, useAtomValue } from 'jotai';
 import { Text } from 'react-native';
 
 import { ecommerceConfigProvider } from '@/app/ecommerce/ecommerceConfigProvider';
+import { StoreSettingsHolder } from '@/app/frame/StoreSettingsHolder';
 import { NavigationInterceptors } from '@/app/navigation/NavigationInterceptors';
 import { AppHost, attachedRootView, detachRootView } from '@/app/rootViewHost';
 import { setCrashReporter } from '@/platform/crashReporter';
@@ -45,6 +46,7 @@ describe('main', () => {
     setDeveloperLog(log);
     setPreferences(new MemoryPreferences());
     NavigationInterceptors.reset();
+    StoreSettingsHolder.reset();
     detachRootView();
     services = {
       initAds: async () => {

@@ -1,5 +1,5 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ActivityDescriptor } from '@/app/activities/ActivityDescriptor';
 import type { ActivityEntry, PageKind } from '@/app/activities/ActivityEntry';
@@ -8,6 +8,7 @@ import { DashboardActivityDescriptor } from '@/app/activities/DashboardActivityD
 import { GalleryActivityDescriptor } from '@/app/activities/GalleryActivityDescriptor';
 import { WebActivityDescriptor } from '@/app/activities/WebActivityDescriptor';
 import type { AppConfig } from '@/app/AppConfig';
+import { ActivityScaffold } from '@/app/frame/ActivityScaffold';
 
 type DescriptorClass = abstract new (...args: never[]) => ActivityDescriptor;
 
@@ -16,11 +17,12 @@ interface PageBuilder {
   build(descriptor: ActivityDescriptor): ReactElement;
 }
 
+/** Stands in the frame for page kinds whose content is not built yet. */
 function PlaceholderPage({ descriptor }: { descriptor: ActivityDescriptor }): ReactElement {
   return (
-    <View style={styles.page} accessibilityLabel={descriptor.activityDisplayName()}>
-      <Text style={styles.title}>{descriptor.title}</Text>
-    </View>
+    <ActivityScaffold descriptor={descriptor}>
+      <View style={styles.page} />
+    </ActivityScaffold>
   );
 }
 
@@ -68,7 +70,4 @@ export function buildRouteTable(entries: readonly ActivityEntry[]): Map<string, 
   return table;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 20 },
-});
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -3,5 +3,14 @@
  * another page) can start where the last one was left.
  */
 export class ScrollController {
-  offset = 0;
+  private position = 0;
+
+  get offset(): number {
+    return this.position;
+  }
+
+  /** Records where the list now stands. */
+  moveTo(offset: number): void {
+    this.position = offset;
+  }
 }

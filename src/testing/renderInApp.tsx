@@ -1,0 +1,56 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
+import { Provider as PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppConfig } from '@/app/AppConfig';
+import { AppConfigContext } from '@/app/AppConfigContext';
+import { rootNavigationRef } from '@/app/navigation/rootRoutes';
+import { assembleAppConfig } from '@/app/main';
+
+const Stack = createStackNavigator();
+
+const safeArea = {
+  frame: { x: 0, y: 0, width: 360, height: 740 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export interface RenderInAppOptions {
+  /** The configuration to provide; the generated one by default. */
+  readonly config?: AppConfig;
+  /** Puts a page below the one under test, so back navigation is possible. */
+  readonly withPageBelow?: boolean;
+}
+
+/**
+ * Renders `ui` as a page of the root navigator, with the app's configuration, theme and safe
+ * area around it, as the running app does.
+ */
+export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) {
+  const config = options.config ?? assembleAppConfig();
+  const below = options.withPageBelow ?? false;
+  return render(
+    <SafeAreaProvider initialMetrics={safeArea}>
+      <AppConfigContext.Provider value={config}>
+        <PaperProvider theme={config.appTheme}>
+          <NavigationContainer
+            ref={rootNavigationRef}
+            initialState={{
+              index: below ? 1 : 0,
+              routes: below
+                ? [{ name: 'below' }, { name: 'under-test' }]
+                : [{ name: 'under-test' }],
+            }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="below">{() => null}</Stack.Screen>
+              <Stack.Screen name="under-test">{() => ui}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </AppConfigContext.Provider>
+    </SafeAreaProvider>,
+  );
+}

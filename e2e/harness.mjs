@@ -54,19 +54,46 @@ export function setUpBrowser() {
   });
 }
 
-/** Opens the app at `path` in a fresh context (phone-sized by default). */
-export async function openApp(path = '/', { width = 360, height = 740, query = '' } = {}) {
+/** The builder's event service as the tests see it: it answers every ping with `answer`. */
+const eventServiceHost = 'events.quorvel.example';
+
+function isOutside(url) {
+  return !url.startsWith(baseUrl) && !url.startsWith('blob:') && !url.startsWith('data:');
+}
+
+/**
+ * Opens the app at `path` in a fresh context (phone-sized by default). This machine has no
+ * network: the event service is answered here, and every other outside address fails to load,
+ * as it would offline. The browser's own line about such a failed load is not an app error.
+ */
+export async function openApp(
+  path = '/',
+  { width = 360, height = 740, query = '', eventServiceAnswer = {} } = {},
+) {
   const context = await browser.newContext({
     viewport: { width, height },
     deviceScaleFactor: 1,
     isMobile: false,
     hasTouch: true,
   });
+  await context.route(
+    (url) => url.hostname === eventServiceHost,
+    (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body: JSON.stringify(eventServiceAnswer),
+      }),
+  );
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    const source = message.location()?.url ?? '';
+    if (message.text().startsWith('Failed to load resource') && isOutside(source)) return;
+    errors.push(`console.error: ${message.text()}`);
   });
   open.push({ context, errors });
   const separator = query === '' ? '' : path.includes('?') ? '&' : '?';

@@ -137,7 +137,9 @@ describe('copyWith of web descriptors', () => {
     expect(moved.equals(source)).toBe(false);
     expect(moved.copyWith({ url: source.url }).equals(source)).toBe(true);
 
-    const actions = [{ id: 'refresh' }];
+    const actions = [
+      { id: 'refresh', ActionView: () => null, popupEntry: { title: 'Refresh', value: () => {} } },
+    ];
     const withActions = source.copyWith({ actions });
     expect(withActions.actions).toBe(actions);
     expect(withActions.url).toBe(source.url);

@@ -9,12 +9,21 @@ import { GalleryActivityDescriptor } from '@/app/activities/GalleryActivityDescr
 import { WebActivityDescriptor } from '@/app/activities/WebActivityDescriptor';
 import type { AppConfig } from '@/app/AppConfig';
 import { ActivityScaffold } from '@/app/frame/ActivityScaffold';
-
-type DescriptorClass = abstract new (...args: never[]) => ActivityDescriptor;
+import { DashboardPage } from '@/pages/dashboard/DashboardPage';
+import { AboutPage } from '@/pages/about/AboutPage';
+import { GalleryPage } from '@/pages/gallery/GalleryPage';
 
 interface PageBuilder {
-  readonly requires: DescriptorClass;
+  readonly requires: abstract new (...args: never[]) => ActivityDescriptor;
   build(descriptor: ActivityDescriptor): ReactElement;
+}
+
+/** A builder for pages of one descriptor kind; `build` sees the kind it requires. */
+function pageOf<D extends ActivityDescriptor>(
+  requires: abstract new (...args: never[]) => D,
+  build: (descriptor: D) => ReactElement,
+): PageBuilder {
+  return { requires, build: (descriptor) => build(descriptor as D) };
 }
 
 /** Stands in the frame for page kinds whose content is not built yet. */
@@ -28,22 +37,14 @@ function PlaceholderPage({ descriptor }: { descriptor: ActivityDescriptor }): Re
 
 /** The page of each entry kind and the descriptor kind it requires. */
 const pageBuilders: Record<PageKind, PageBuilder> = {
-  about: {
-    requires: AboutActivityDescriptor,
-    build: (descriptor) => <PlaceholderPage descriptor={descriptor} />,
-  },
-  dashboard: {
-    requires: DashboardActivityDescriptor,
-    build: (descriptor) => <PlaceholderPage descriptor={descriptor} />,
-  },
-  gallery: {
-    requires: GalleryActivityDescriptor,
-    build: (descriptor) => <PlaceholderPage descriptor={descriptor} />,
-  },
-  web: {
-    requires: WebActivityDescriptor,
-    build: (descriptor) => <PlaceholderPage descriptor={descriptor} />,
-  },
+  about: pageOf(AboutActivityDescriptor, (descriptor) => <AboutPage descriptor={descriptor} />),
+  dashboard: pageOf(DashboardActivityDescriptor, (descriptor) => (
+    <DashboardPage descriptor={descriptor} />
+  )),
+  gallery: pageOf(GalleryActivityDescriptor, (descriptor) => (
+    <GalleryPage descriptor={descriptor} />
+  )),
+  web: pageOf(WebActivityDescriptor, (descriptor) => <PlaceholderPage descriptor={descriptor} />),
 };
 
 /**

@@ -12,31 +12,25 @@ import type { PlatformWebViewProps } from './webView';
 import { WebViewFrame } from './webViewFrame';
 import { useWebViewRefreshing } from './webViewRefreshPull';
 
-const frameStyle = { flex: 1, width: '100%', height: '100%', border: 'none', display: 'block' };
+const containerStyle = { display: 'flex', flex: 1, width: '100%', height: '100%' };
 
-/** The browser build's web view: an iframe driven by `WebViewFrame`. */
+/** The browser build's web view: the frames of a `WebViewFrame`. */
 export function PlatformWebView(props: PlatformWebViewProps): ReactElement {
   const [frameView] = useState(() => new WebViewFrame(props));
   useLayoutEffect(() => {
     frameView.setProps(props);
   });
-  const frameRef = useRef<HTMLIFrameElement>(null);
+  const containerRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const frame = frameRef.current;
-    if (frame !== null) frameView.attach(frame);
+    const container = containerRef.current;
+    if (container !== null) frameView.attach(container);
     return () => frameView.detach();
   }, [frameView]);
   const refreshing = useWebViewRefreshing(props.pullToRefresh);
-  const autoplay = !props.settings.crossPlatform.mediaPlaybackRequiresUserGesture;
 
   return (
     <View style={styles.container} testID={props.testID}>
-      {createElement('iframe', {
-        ref: frameRef,
-        title: 'Web content',
-        style: frameStyle,
-        allow: autoplay ? 'autoplay; fullscreen' : 'fullscreen',
-      })}
+      {createElement('div', { ref: containerRef, style: containerStyle })}
       {refreshing ? <ActivityIndicator style={styles.pullIndicator} /> : null}
     </View>
   );

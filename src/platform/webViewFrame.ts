@@ -14,6 +14,7 @@ const REACH_TIMEOUT_MS = 15_000;
 const LOAD_TIMEOUT_MS = 30_000;
 const STARTED_PROGRESS = 10;
 const PULL_DISTANCE_PX = 80;
+const FRAME_STYLE = { flex: '1', width: '100%', height: '100%', border: 'none', display: 'block' };
 
 interface LoadFailure {
   readonly code: number;
@@ -96,15 +97,17 @@ function frameAddress(frame: HTMLIFrameElement): string | undefined {
 }
 
 /**
- * The web view of the browser build: one iframe that this class navigates itself with
- * `location.replace`, so that the page's moves never enter the browser's history, and whose
- * same-origin documents (the archives, the error pages) it instruments after each load: every
+ * The web view of the browser build. Every load gets a new iframe in place of the last one: a
+ * frame navigated in place enters the browser's joint history, and then the browser's back
+ * button moves the frame instead of the app (and a route change held back by the page's back
+ * guard is undone in the wrong frame). The history is kept here instead. Same-origin documents (the archives, the error pages) it instruments after each load: every
  * link click and form submission is caught in the capture phase and put to the URL-loading
  * decision, the handler bridge is installed, and a pull down at the top asks for a refresh.
  * Cross-origin documents cannot be observed: their own navigations are neither decided nor
  * recorded.
  */
 export class WebViewFrame implements WebViewController {
+  private container: HTMLElement | undefined;
   private frame: HTMLIFrameElement | undefined;
   private readonly history = new WebViewHistory();
   private readonly handlers = new JavaScriptHandlers();
@@ -121,9 +124,9 @@ export class WebViewFrame implements WebViewController {
     this.props = props;
   }
 
-  attach(frame: HTMLIFrameElement): void {
-    this.frame = frame;
-    frame.addEventListener('load', this.onFrameLoad);
+  /** Shows the view's frames in `container`, which it keeps to itself. */
+  attach(container: HTMLElement): void {
+    this.container = container;
     window.addEventListener('message', this.onMessage);
     const current = this.history.current;
     if (current !== undefined) {
@@ -139,9 +142,10 @@ export class WebViewFrame implements WebViewController {
   }
 
   detach(): void {
-    this.frame?.removeEventListener('load', this.onFrameLoad);
     window.removeEventListener('message', this.onMessage);
+    this.frame?.remove();
     this.frame = undefined;
+    this.container = undefined;
     this.loadNumber++;
     this.endAwaiting();
   }
@@ -173,8 +177,7 @@ export class WebViewFrame implements WebViewController {
   }
 
   private async open(address: string, kind: LoadKind): Promise<void> {
-    const frame = this.frame;
-    if (frame === undefined) return;
+    if (this.container === undefined) return;
     const number = ++this.loadNumber;
     this.endAwaiting();
     const url = absoluteAddress(address);
@@ -182,7 +185,8 @@ export class WebViewFrame implements WebViewController {
     if (kind !== 'reload') this.props.onHistoryUpdate?.(url);
     this.props.onProgress?.(STARTED_PROGRESS);
     const failure = await checkReachable(url);
-    if (number !== this.loadNumber) return;
+    const container = this.container;
+    if (number !== this.loadNumber || container === undefined) return;
     if (failure !== undefined) {
       this.props.onLoadError?.(url, failure.code, failure.message);
       return;
@@ -193,9 +197,21 @@ export class WebViewFrame implements WebViewController {
       this.endAwaiting();
       this.props.onLoadError?.(url, -8, 'The page took too long to load');
     }, LOAD_TIMEOUT_MS);
-    if (isSameOrigin(url)) frame.removeAttribute('sandbox');
-    else frame.setAttribute('sandbox', REMOTE_SITE_SANDBOX);
-    frame.contentWindow?.location.replace(url);
+    this.showFrame(container, url);
+  }
+
+  private showFrame(container: HTMLElement, url: string): void {
+    const frame = document.createElement('iframe');
+    frame.title = 'Web content';
+    Object.assign(frame.style, FRAME_STYLE);
+    const autoplay = !this.props.settings.crossPlatform.mediaPlaybackRequiresUserGesture;
+    frame.allow = autoplay ? 'autoplay; fullscreen' : 'fullscreen';
+    if (!isSameOrigin(url)) frame.setAttribute('sandbox', REMOTE_SITE_SANDBOX);
+    frame.addEventListener('load', () => this.onFrameLoad(frame));
+    frame.src = url;
+    this.frame?.remove();
+    this.frame = frame;
+    container.appendChild(frame);
   }
 
   private endAwaiting(): void {
@@ -204,9 +220,8 @@ export class WebViewFrame implements WebViewController {
     this.loadTimer = undefined;
   }
 
-  private readonly onFrameLoad = (): void => {
-    const frame = this.frame;
-    if (frame === undefined) return;
+  private onFrameLoad(frame: HTMLIFrameElement): void {
+    if (frame !== this.frame) return;
     const address = frameAddress(frame);
     if (!this.awaitingLoad) {
       // The document navigated by itself (a script, a posted form): that is a new entry.
@@ -220,7 +235,7 @@ export class WebViewFrame implements WebViewController {
     if (address !== undefined) this.instrument(frame);
     this.props.onProgress?.(100);
     this.props.onLoadStop?.(this.history.current);
-  };
+  }
 
   private readonly onMessage = (event: MessageEvent): void => {
     // Only the frame this view created may call its handlers.

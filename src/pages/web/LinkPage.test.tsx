@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-
 import { Provider as PaperProvider } from 'react-native-paper';
 
 import { appTheme } from '@/app/theme/themeValues';

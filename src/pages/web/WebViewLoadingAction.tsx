@@ -1,0 +1,48 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, useTheme } from 'react-native-paper';
+
+import { useAppConfig } from '@/app/AppConfigContext';
+import type { AppTheme } from '@/app/theme/AppTheme';
+import { argbToCss } from '@/app/theme/argb';
+import { useCubitState } from '@/state/useCubit';
+
+import { CircularProgressIndicator } from './CircularProgressIndicator';
+import { WebViewLoading } from './WebViewCubit';
+import { useWebViewCubit } from './WebViewCubitContext';
+import { webViewProgressColour } from './webViewProgressColour';
+
+/** The website page's bar button: a progress ring while the page loads, else refresh. */
+export function WebViewLoadingAction(): ReactElement {
+  const cubit = useWebViewCubit();
+  const state = useCubitState(cubit);
+  const pageTheme = useTheme<AppTheme>();
+  const { appTheme } = useAppConfig();
+  if (state instanceof WebViewLoading) {
+    return (
+      <View style={styles.progressBox}>
+        <CircularProgressIndicator
+          testID="appbar.refresh.progress"
+          size={20}
+          strokeWidth={4}
+          color={argbToCss(webViewProgressColour(pageTheme, appTheme))}
+        />
+      </View>
+    );
+  }
+  const iconColor = argbToCss(pageTheme.primaryIconTheme.color);
+  return (
+    <Appbar.Action
+      testID="appbar.refresh"
+      accessibilityLabel="Refresh"
+      color={iconColor}
+      icon={({ size }) => <MaterialIcons name="refresh" size={size} color={iconColor} />}
+      onPress={() => cubit.reloadWebView()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  progressBox: { width: 20, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
+});

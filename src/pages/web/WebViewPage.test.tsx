@@ -1,0 +1,67 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider as ProviderScopeView } from 'jotai';
+import type { WebActivityDescriptor } from '@/app/activities/WebActivityDescriptor';
+
+import { otherAppsDescriptor, songsDescriptor } from '@/app/config/descriptors';
+import { createRootProviderScope } from '@/app/ecommerce/ecommerceConfigProvider';
+import { registerStoreSettings, StoreSettingsHolder } from '@/app/frame/StoreSettingsHolder';
+import { assembleAppConfig } from '@/app/main';
+import { FakeWebViewHost } from '@/platform/testing/FakeWebView';
+import { FakeWebViewController } from '@/platform/testing/FakeWebViewController';
+import { setWebViewComponent } from '@/platform/webViewComponent';
+import { renderInApp } from '@/testing/renderInApp';
+
+import { WebViewPage } from './WebViewPage';
+
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+const ERROR_PAGE = 'assets/plaskit_sys_quorvel_error_page.html';
+
+let host: FakeWebViewHost;
+
+beforeEach(() => {
+  // The root view registers them at start-up; the page frame reads them after its first frame.
+  StoreSettingsHolder.reset();
+  registerStoreSettings(assembleAppConfig().storeSettings);
+  host = new FakeWebViewHost(new FakeWebViewController(['https://example.com/']));
+  setWebViewComponent(host.component);
+});
+
+afterEach(() => setWebViewComponent(null));
+
+function renderPage(descriptor: WebActivityDescriptor) {
+  renderInApp(
+    <ProviderScopeView store={createRootProviderScope(undefined)}>
+      <WebViewPage descriptor={descriptor} />
+    </ProviderScopeView>,
+  );
+}
+
+describe('WebViewPage', () => {
+  it('loads an archive from the assets, zoomable, with no action in its bar', () => {
+    renderPage(songsDescriptor());
+    expect(host.props.initialContent).toEqual({
+      kind: 'assetFile',
+      assetPath: songsDescriptor().url,
+    });
+    expect(host.props.settings.crossPlatform.supportZoom).toBe(true);
+    expect(screen.queryByTestId('appbar.refresh')).toBeNull();
+  });
+
+  it('shows a website’s progress in its bar, and the refresh icon again after a load error', () => {
+    renderPage(otherAppsDescriptor());
+    expect(host.props.initialContent).toEqual({ kind: 'address', url: otherAppsDescriptor().url });
+    act(() => host.props.onProgress?.(99));
+    expect(screen.getByTestId('appbar.refresh.progress')).toBeTruthy();
+    act(() => host.props.onLoadError?.(otherAppsDescriptor().url, -2, 'unreachable'));
+    expect(host.controller.calls).toEqual([`loadAssetFile ${ERROR_PAGE}`]);
+    fireEvent.press(screen.getByTestId('appbar.refresh'));
+    expect(host.controller.calls).toEqual([`loadAssetFile ${ERROR_PAGE}`, 'reload']);
+  });
+
+  it('puts the content’s links to the link rules', () => {
+    renderPage(songsDescriptor());
+    expect(host.props.onUrlLoading?.({ url: 'https://example.com/lyrics' })).toBe(1);
+    expect(host.props.onUrlLoading?.({ url: 'quorvelV3://nowhere' })).toBe(0);
+  });
+});

@@ -1,8 +1,8 @@
 import { atom, useAtomValue } from 'jotai';
 import { type ReactNode } from 'react';
 
-import { SettingsPopupButton } from '@/app/appbar/SettingsPopupButton';
 import { ecommerceConfigProvider } from '@/app/ecommerce/ecommerceConfigProvider';
+import { SettingsPopupButton } from '@/pages/commerce/SettingsPopupButton';
 
 // Only the switch is watched, so bars rebuild when it flips and not for other changes.
 const settingsPopupEnabled = atom(
@@ -12,5 +12,5 @@ const settingsPopupEnabled = atom(
 /** A header's title: the settings pop-up button when the e-commerce settings switch is on. */
 export function useAppBarTitle(title: string): ReactNode {
   const popup = useAtomValue(settingsPopupEnabled);
-  return popup ? <SettingsPopupButton title={title} /> : title;
+  return popup ? <SettingsPopupButton /> : title;
 }

@@ -36,7 +36,7 @@ beforeEach(() => {
   setUrlLauncher({
     launch: async (url) => {
       effects.push(`launch ${url}`);
-      return false;
+      return true;
     },
   });
   const bundle: AssetBundle = {

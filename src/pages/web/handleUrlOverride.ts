@@ -1,7 +1,7 @@
 import { WebActivityDescriptor } from '@/app/activities/WebActivityDescriptor';
 import { navigateToActivity } from '@/app/navigation/navigationRunner';
+import { openExternalUrl } from '@/app/sharing/openExternalUrl';
 import { debugLog } from '@/app/utilities/debugLog';
-import { urlLauncher } from '@/platform/urlLauncher';
 import {
   ALLOW_URL_LOADING,
   CANCEL_URL_LOADING,
@@ -76,7 +76,8 @@ export function handleUrlOverride(
   }
   const lowerCase = link.toLowerCase();
   if (EXTERNAL_BEGINNINGS.some((beginning) => lowerCase.startsWith(beginning))) {
-    void urlLauncher().launch(link);
+    // Not awaited: a link no application takes fails on its own, and the page stays as it is.
+    void openExternalUrl(link);
     return CANCEL_URL_LOADING;
   }
   return ALLOW_URL_LOADING;

@@ -1,12 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
+import { Provider as ProviderScopeView } from 'jotai';
 import { type ReactElement } from 'react';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '@/app/AppConfig';
 import { AppConfigContext } from '@/app/AppConfigContext';
+import { createRootProviderScope } from '@/app/ecommerce/ecommerceConfigProvider';
+import { registerStoreSettings, StoreSettingsHolder } from '@/app/frame/StoreSettingsHolder';
 import { rootNavigationRef } from '@/app/navigation/rootRoutes';
 import { assembleAppConfig } from '@/app/main';
 
@@ -25,32 +28,37 @@ export interface RenderInAppOptions {
 }
 
 /**
- * Renders `ui` as a page of the root navigator, with the app's configuration, theme and safe
- * area around it, as the running app does.
+ * Renders `ui` as a page of the root navigator, with the root provider scope, the app's
+ * configuration, theme and safe area around it, as the running app does.
  */
 export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) {
   const config = options.config ?? assembleAppConfig();
   const below = options.withPageBelow ?? false;
+  // Each render stands for one run of the app, whose root view fills the store-settings slot.
+  StoreSettingsHolder.reset();
+  registerStoreSettings(config.storeSettings);
   return render(
-    <SafeAreaProvider initialMetrics={safeArea}>
-      <AppConfigContext.Provider value={config}>
-        <PaperProvider theme={config.appTheme}>
-          <NavigationContainer
-            ref={rootNavigationRef}
-            initialState={{
-              index: below ? 1 : 0,
-              routes: below
-                ? [{ name: 'below' }, { name: 'under-test' }]
-                : [{ name: 'under-test' }],
-            }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="below">{() => null}</Stack.Screen>
-              <Stack.Screen name="under-test">{() => ui}</Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
-      </AppConfigContext.Provider>
-    </SafeAreaProvider>,
+    <ProviderScopeView store={createRootProviderScope(config.ecommerceConfig)}>
+      <SafeAreaProvider initialMetrics={safeArea}>
+        <AppConfigContext.Provider value={config}>
+          <PaperProvider theme={config.appTheme}>
+            <NavigationContainer
+              ref={rootNavigationRef}
+              initialState={{
+                index: below ? 1 : 0,
+                routes: below
+                  ? [{ name: 'below' }, { name: 'under-test' }]
+                  : [{ name: 'under-test' }],
+              }}
+            >
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name="below">{() => null}</Stack.Screen>
+                <Stack.Screen name="under-test">{() => ui}</Stack.Screen>
+              </Stack.Navigator>
+            </NavigationContainer>
+          </PaperProvider>
+        </AppConfigContext.Provider>
+      </SafeAreaProvider>
+    </ProviderScopeView>,
   );
 }

@@ -1,8 +1,7 @@
-import type { AdUnit } from '@/services/ads/AdUnit';
+import type { BannerAdManager } from '@/services/ads/BannerAdManager';
+import { GoogleMobileAdsUnit } from '@/services/ads/GoogleMobileAdsUnit';
 
-export class BannerAdUnit implements AdUnit {
+export class BannerAdUnit extends GoogleMobileAdsUnit {
   /** The banner manager, set when the ads initialisation hands the unit to it. */
-  manager: object | undefined = undefined;
-
-  constructor(readonly adUnitId: string) {}
+  manager: BannerAdManager | undefined = undefined;
 }

@@ -1,5 +1,3 @@
-import type { AdUnit } from '@/services/ads/AdUnit';
+import { GoogleMobileAdsUnit } from '@/services/ads/GoogleMobileAdsUnit';
 
-export class NativeAdUnit implements AdUnit {
-  constructor(readonly adUnitId: string) {}
-}
+export class NativeAdUnit extends GoogleMobileAdsUnit {}

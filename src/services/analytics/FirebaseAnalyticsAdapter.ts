@@ -1,8 +1,28 @@
 import type { ActivityDescriptor } from '@/app/activities/ActivityDescriptor';
 import type { NavigationInterceptor } from '@/app/navigation/NavigationInterceptors';
+import { preferencesInstance } from '@/platform/preferences';
 
-/** Joins the navigation interceptors once Firebase has started; it never takes a navigation over. */
+const ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
+
+/**
+ * Joins the navigation interceptors once Firebase has started; it never takes a navigation over
+ * and reports nothing, as the app holds no Firebase analytics client.
+ */
 export class FirebaseAnalyticsAdapter implements NavigationInterceptor {
+  /** On until the preferences store answers; the app never writes the entry. */
+  enabled = true;
+
+  constructor() {
+    this.readStoredSwitch().catch(() => {});
+  }
+
+  private async readStoredSwitch(): Promise<void> {
+    const preferences = await preferencesInstance();
+    const stored = await preferences.getString(ENABLED_KEY);
+    // An entry that is not a boolean counts as a failed read and leaves the switch on.
+    if (stored === 'true' || stored === 'false') this.enabled = stored === 'true';
+  }
+
   async interceptNavigation(_descriptor: ActivityDescriptor): Promise<boolean> {
     return false;
   }

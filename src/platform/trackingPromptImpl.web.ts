@@ -1,0 +1,6 @@
+import type { TrackingAuthorization } from './trackingPrompt';
+
+/** Browsers have no tracking prompt. */
+export async function requestPlatformTrackingAuthorization(): Promise<TrackingAuthorization> {
+  return 'granted';
+}

@@ -1,0 +1,74 @@
+import { type ReactElement, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ActivityDescriptor } from '@/app/activities/ActivityDescriptor';
+import {
+  BANNER_AD_TYPE,
+  BannerAdManager,
+  reportBannerImpression,
+} from '@/services/ads/BannerAdManager';
+import type { BannerAdUnit } from '@/services/ads/BannerAdUnit';
+import { BannerAdView } from '@/services/ads/BannerAdView';
+import { pickAtRandom } from '@/services/ads/pickAtRandom';
+
+export function createBannerAdView(unit: BannerAdUnit): ReactElement {
+  return (
+    <BannerAdView adUnitId={unit.adUnitId} onImpression={() => reportBannerImpression(unit)} />
+  );
+}
+
+/** A banner view for one of the manager's units, or nothing when the page takes no banner. */
+export function pickBannerAdView(
+  manager: BannerAdManager,
+  descriptor: ActivityDescriptor,
+): ReactElement | undefined {
+  if (manager.units.length === 0 || !descriptor.showBanner) return undefined;
+  const candidates = descriptor.bannerAdTypes.includes(BANNER_AD_TYPE) ? manager.units : [];
+  const unit = pickAtRandom(candidates);
+  return unit === undefined ? undefined : createBannerAdView(unit);
+}
+
+/**
+ * The strip below a page's content that holds its banner. Without a banner to show it keeps its
+ * border and insets, so pages that ask for banners keep one layout.
+ */
+export function BannerAdSlot({ descriptor }: { descriptor: ActivityDescriptor }): ReactElement {
+  const insets = useSafeAreaInsets();
+  // Picked once: the slot keeps its banner, and the banner its ad, while the page lives.
+  const [view] = useState(() => pickBannerAdView(BannerAdManager.instance, descriptor));
+  return (
+    <View
+      testID="ads.bannerSlot"
+      style={[
+        styles.slot,
+        {
+          paddingBottom: 8 + insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+    >
+      {view}
+    </View>
+  );
+}
+
+/** The banner slot of a page that shows banners, otherwise an empty box. */
+export function buildBannerAdSlot(descriptor: ActivityDescriptor): ReactElement {
+  return descriptor.showBanner ? (
+    <BannerAdSlot descriptor={descriptor} />
+  ) : (
+    <View style={styles.none} />
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: {
+    borderTopWidth: 0.5,
+    borderTopColor: '#000000',
+    paddingTop: 16,
+    alignItems: 'center',
+  },
+  none: { width: 0, height: 0 },
+});

@@ -1,0 +1,161 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { DashboardActivityDescriptor } from '@/app/activities/DashboardActivityDescriptor';
+import { IconReference } from '@/app/activities/IconReference';
+import { NativeAdNetworkList } from '@/app/activities/NativeAdNetworkList';
+import { nativeAdCard } from '@/app/config/dashboardCells';
+import { activityColorScheme, appTheme } from '@/app/theme/themeValues';
+import { setAdNetwork } from '@/platform/adNetwork';
+import { setAnalyticsSdk } from '@/platform/analyticsSdk';
+import { FakeAdNetwork } from '@/platform/testing/FakeAdNetwork';
+import { RecordingAnalyticsSdk } from '@/platform/testing/RecordingAnalyticsSdk';
+import {
+  NativeAdCard,
+  type NativeAdFailedNotification,
+  NativeAdFailedReceiver,
+} from '@/services/ads/NativeAdCard';
+import { NativeAdCardStyle } from '@/services/ads/NativeAdCardStyle';
+import { NativeAdManager } from '@/services/ads/NativeAdManager';
+import { nativeAdColorText, nativeAdOptions } from '@/services/ads/nativeAdOptions';
+import { NativeAdUnit } from '@/services/ads/NativeAdUnit';
+
+let network: FakeAdNetwork;
+let analytics: RecordingAnalyticsSdk;
+let notifications: NativeAdFailedNotification[];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  network = new FakeAdNetwork();
+  analytics = new RecordingAnalyticsSdk();
+  notifications = [];
+  setAdNetwork(network);
+  setAnalyticsSdk(analytics);
+  NativeAdManager.reset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  setAdNetwork(null);
+  setAnalyticsSdk(null);
+});
+
+function renderCard(style = nativeAdCard(), units = ['native-unit']) {
+  NativeAdManager.instance.units.push(...units.map((id) => new NativeAdUnit(id)));
+  return render(
+    <PaperProvider theme={appTheme()}>
+      <NativeAdFailedReceiver.Provider value={(n) => notifications.push(n)}>
+        <NativeAdCard style={style} />
+      </NativeAdFailedReceiver.Provider>
+    </PaperProvider>,
+  );
+}
+
+/** The request goes out only once a frame with the cell has been drawn. */
+function drawFrame() {
+  act(() => jest.advanceTimersByTime(20));
+}
+
+function styleWithNetworks(networks: string[] | undefined): NativeAdCardStyle {
+  const descriptor = new DashboardActivityDescriptor({
+    route: '/dashboard',
+    icon: IconReference.fontAwesomeSolid(0xf00a),
+    title: 'DASHBOARD',
+    keywords: [],
+    navigationButton: 'drawer',
+    actions: [],
+    showBanner: false,
+    interstitialsEnabled: false,
+    bannerAdTypes: [],
+    interstitialAdTypes: [],
+    nativeAdNetworks: networks === undefined ? undefined : new NativeAdNetworkList(networks),
+    itemLinks: [],
+    columnCount: 2,
+  });
+  return new NativeAdCardStyle({ ...nativeAdCard(), descriptor });
+}
+
+describe('the native-ad cell', () => {
+  it('shows progress until the ad loads, then the ad, counted once', () => {
+    renderCard();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(network.nativeAds).toHaveLength(0);
+
+    drawFrame();
+    const [ad] = network.nativeAds;
+    expect(ad.adUnitId).toBe('native-unit');
+    expect(ad.factoryId).toBe('quorvelNativeAd');
+    expect(ad.options).toEqual(nativeAdOptions(activityColorScheme()));
+    expect(ad.loads).toBe(1);
+
+    act(() => ad.succeed());
+    expect(screen.getByTestId('fake.native')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(analytics.calls).toEqual([['logEvent', 'v3-imp-native-ad', { name: 'adMobNative' }]]);
+  });
+
+  it('shows the placeholder and asks the grid to drop the cell when the load fails', async () => {
+    const style = nativeAdCard();
+    renderCard(style);
+    drawFrame();
+    // The placeholder's icon font loads asynchronously.
+    await act(async () => network.nativeAds[0].fail());
+    expect(screen.getByText('Ad failed to load')).toBeTruthy();
+    expect(notifications.map((n) => n.style)).toEqual([style]);
+  });
+
+  it('keeps a loaded ad on a later failure and sends no notification', () => {
+    renderCard();
+    drawFrame();
+    const [ad] = network.nativeAds;
+    act(() => ad.succeed());
+    act(() => ad.fail());
+    expect(screen.getByTestId('fake.native')).toBeTruthy();
+    expect(screen.queryByText('Ad failed to load')).toBeNull();
+    expect(notifications).toEqual([]);
+  });
+
+  it('releases its ad with the cell, and requests none when gone before the first frame', () => {
+    renderCard().unmount();
+    drawFrame();
+    expect(network.nativeAds).toHaveLength(0);
+
+    const card = renderCard();
+    drawFrame();
+    card.unmount();
+    expect(network.disposed).toEqual(network.nativeAds);
+  });
+
+  it.each([
+    ['no native unit exists', nativeAdCard(), []],
+    ['the dashboard names other networks only', styleWithNetworks(['facebookNative']), ['u']],
+    ['the dashboard names no networks', styleWithNetworks(undefined), ['u']],
+  ])('stays empty when %s', (_name, style, units) => {
+    renderCard(style, units);
+    drawFrame();
+    expect(screen.getByTestId('ads.nativeCard')).toBeTruthy();
+    expect(screen.queryByTestId('ads.nativeSlot')).toBeNull();
+    expect(network.nativeAds).toHaveLength(0);
+    expect(notifications).toEqual([]);
+  });
+});
+
+describe('nativeAdOptions', () => {
+  it('passes the scheme colours alpha first in lower-case hex', () => {
+    const options = nativeAdOptions(activityColorScheme());
+    expect(options.headlineTextStyle).toEqual({ fontSize: 16, color: '#ff000000' });
+    expect(options.callToActionStyle).toEqual({
+      fontSize: 13,
+      color: '#ff000000',
+      backgroundColor: '#ff265795',
+    });
+  });
+
+  it.each([
+    [0xff265795, '#ff265795'],
+    [0x00012345, '#12345'],
+    [0, '#0'],
+  ])('writes %d without leading zeros', (argb, text) => {
+    expect(nativeAdColorText(argb)).toBe(text);
+  });
+});

@@ -1,11 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Provider as ProviderScopeView } from 'jotai';
 import type { WebActivityDescriptor } from '@/app/activities/WebActivityDescriptor';
 
 import { otherAppsDescriptor, songsDescriptor } from '@/app/config/descriptors';
-import { createRootProviderScope } from '@/app/ecommerce/ecommerceConfigProvider';
-import { registerStoreSettings, StoreSettingsHolder } from '@/app/frame/StoreSettingsHolder';
-import { assembleAppConfig } from '@/app/main';
 import { FakeWebViewHost } from '@/platform/testing/FakeWebView';
 import { FakeWebViewController } from '@/platform/testing/FakeWebViewController';
 import { setWebViewComponent } from '@/platform/webViewComponent';
@@ -20,9 +16,6 @@ const ERROR_PAGE = 'assets/plaskit_sys_quorvel_error_page.html';
 let host: FakeWebViewHost;
 
 beforeEach(() => {
-  // The root view registers them at start-up; the page frame reads them after its first frame.
-  StoreSettingsHolder.reset();
-  registerStoreSettings(assembleAppConfig().storeSettings);
   host = new FakeWebViewHost(new FakeWebViewController(['https://example.com/']));
   setWebViewComponent(host.component);
 });
@@ -30,11 +23,7 @@ beforeEach(() => {
 afterEach(() => setWebViewComponent(null));
 
 function renderPage(descriptor: WebActivityDescriptor) {
-  renderInApp(
-    <ProviderScopeView store={createRootProviderScope(undefined)}>
-      <WebViewPage descriptor={descriptor} />
-    </ProviderScopeView>,
-  );
+  renderInApp(<WebViewPage descriptor={descriptor} />);
 }
 
 describe('WebViewPage', () => {

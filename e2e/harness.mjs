@@ -62,6 +62,14 @@ function isOutside(url) {
 }
 
 /**
+ * Loads the app handles itself: outside addresses (offline here) and content files that do not
+ * exist (the web view shows its error page for them).
+ */
+function isExpectedFailedLoad(url) {
+  return isOutside(url) || url.startsWith(`${baseUrl}/downloaded_assets/`);
+}
+
+/**
  * Opens the app at `path` in a fresh context (phone-sized by default). This machine has no
  * network: the event service is answered here, and every other outside address fails to load,
  * as it would offline. The browser's own line about such a failed load is not an app error.
@@ -92,7 +100,8 @@ export async function openApp(
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const source = message.location()?.url ?? '';
-    if (message.text().startsWith('Failed to load resource') && isOutside(source)) return;
+    if (message.text().startsWith('Failed to load resource') && isExpectedFailedLoad(source))
+      return;
     errors.push(`console.error: ${message.text()}`);
   });
   open.push({ context, errors });

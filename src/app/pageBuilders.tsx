@@ -1,5 +1,4 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { ActivityDescriptor } from '@/app/activities/ActivityDescriptor';
 import type { ActivityEntry, PageKind } from '@/app/activities/ActivityEntry';
@@ -8,10 +7,10 @@ import { DashboardActivityDescriptor } from '@/app/activities/DashboardActivityD
 import { GalleryActivityDescriptor } from '@/app/activities/GalleryActivityDescriptor';
 import { WebActivityDescriptor } from '@/app/activities/WebActivityDescriptor';
 import type { AppConfig } from '@/app/AppConfig';
-import { ActivityScaffold } from '@/app/frame/ActivityScaffold';
 import { DashboardPage } from '@/pages/dashboard/DashboardPage';
 import { AboutPage } from '@/pages/about/AboutPage';
 import { GalleryPage } from '@/pages/gallery/GalleryPage';
+import { WebViewPage } from '@/pages/web/WebViewPage';
 
 interface PageBuilder {
   readonly requires: abstract new (...args: never[]) => ActivityDescriptor;
@@ -26,15 +25,6 @@ function pageOf<D extends ActivityDescriptor>(
   return { requires, build: (descriptor) => build(descriptor as D) };
 }
 
-/** Stands in the frame for page kinds whose content is not built yet. */
-function PlaceholderPage({ descriptor }: { descriptor: ActivityDescriptor }): ReactElement {
-  return (
-    <ActivityScaffold descriptor={descriptor}>
-      <View style={styles.page} />
-    </ActivityScaffold>
-  );
-}
-
 /** The page of each entry kind and the descriptor kind it requires. */
 const pageBuilders: Record<PageKind, PageBuilder> = {
   about: pageOf(AboutActivityDescriptor, (descriptor) => <AboutPage descriptor={descriptor} />),
@@ -44,7 +34,7 @@ const pageBuilders: Record<PageKind, PageBuilder> = {
   gallery: pageOf(GalleryActivityDescriptor, (descriptor) => (
     <GalleryPage descriptor={descriptor} />
   )),
-  web: pageOf(WebActivityDescriptor, (descriptor) => <PlaceholderPage descriptor={descriptor} />),
+  web: pageOf(WebActivityDescriptor, (descriptor) => <WebViewPage descriptor={descriptor} />),
 };
 
 /**
@@ -70,5 +60,3 @@ export function buildRouteTable(entries: readonly ActivityEntry[]): Map<string, 
   for (const entry of entries) table.set(entry.descriptor.route, entry);
   return table;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

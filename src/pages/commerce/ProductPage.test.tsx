@@ -5,8 +5,6 @@ import { EcommerceProductActivityDescriptor } from '@/app/activities/EcommercePr
 import { IconReference } from '@/app/activities/IconReference';
 import { EcommerceApiConfig, EcommerceConfig } from '@/app/ecommerce/EcommerceConfig';
 import { createRootProviderScope } from '@/app/ecommerce/ecommerceConfigProvider';
-import { registerStoreSettings, StoreSettingsHolder } from '@/app/frame/StoreSettingsHolder';
-import { assembleAppConfig } from '@/app/main';
 import { buildProductResultPage } from '@/pages/commerce/buildProductResultPage';
 import { ProductPage } from '@/pages/commerce/ProductPage';
 import { ProductReference } from '@/pages/commerce/ProductReference';
@@ -38,8 +36,6 @@ describe('ProductPage', () => {
   });
 
   it('stands in the page frame when opened from a search result', async () => {
-    StoreSettingsHolder.reset();
-    registerStoreSettings(assembleAppConfig().storeSettings);
     const descriptor = new EcommerceProductActivityDescriptor({
       route: '/ecommerceproduct',
       icon: IconReference.materialIcon(0xe59c),
@@ -53,11 +49,7 @@ describe('ProductPage', () => {
       bannerAdTypes: [],
       interstitialAdTypes: [],
     });
-    renderInApp(
-      <ProviderScopeView store={createRootProviderScope(undefined)}>
-        {buildProductResultPage(descriptor)}
-      </ProviderScopeView>,
-    );
+    renderInApp(buildProductResultPage(descriptor));
     expect(screen.getByText('Tour poster')).toBeTruthy();
     expect(await screen.findByText('Ecommerce api config is null')).toBeTruthy();
   });

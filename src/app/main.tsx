@@ -31,6 +31,8 @@ import { preferencesInstance } from '@/platform/preferences';
 import { initAds } from '@/services/ads/initAds';
 import { FirebaseAnalyticsAdapter } from '@/services/analytics/FirebaseAnalyticsAdapter';
 import { startAnalytics } from '@/services/analytics/startAnalytics';
+import { buildProductResultPage } from '@/pages/commerce/buildProductResultPage';
+import { installProductResultPage } from '@/pages/search/productResultPage';
 
 /** The services start-up hands control to; tests replace them to watch the order. */
 export interface StartupServices {
@@ -143,6 +145,8 @@ export function startAfterAds(
     .initializeApp()
     .then(registerFirebaseAnalyticsAdapter)
     .catch(logFirebaseInitFailure);
+  // The search cannot import the page frame, so the product page is handed to it here.
+  installProductResultPage(buildProductResultPage);
   const scope = createRootProviderScope(ecommerceConfigOverride(config));
   attachRootView(
     <ProviderScopeView store={scope}>

@@ -28,5 +28,3 @@ export function createRootProviderScope(
   scope.set(ecommerceConfigOverride, { value: ecommerceConfig });
   return scope;
 }
-
-/** The overrides a root scope carries, for checks that there is exactly one. */

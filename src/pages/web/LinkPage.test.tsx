@@ -8,7 +8,6 @@ import { setWebViewComponent } from '@/platform/webViewComponent';
 
 import { LinkPage } from './LinkPage';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const ADDRESS = 'https://games.example.com/reward?user=7';
 

@@ -9,7 +9,6 @@ import { renderInApp } from '@/testing/renderInApp';
 
 import { WebViewPage } from './WebViewPage';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const ERROR_PAGE = 'assets/plaskit_sys_quorvel_error_page.html';
 

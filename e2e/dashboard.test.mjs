@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp, screenshot, setUpBrowser } from './harness.mjs';
+
+setUpBrowser();
+
+const songsRoute = '/htmlarchive_1690208672_5c683bf46b';
+
+const tiles = [
+  { name: 'SONGS', subtitle: 'Search Lyrics by Song!', panel: 'rgb(198, 222, 194)' },
+  { name: 'ALBUMS', subtitle: 'Search Lyrics by Album!', panel: 'rgb(194, 218, 222)' },
+  { name: 'WALLPAPER', subtitle: 'Vesa Ornik Wallpaper is Here!', panel: 'rgb(210, 194, 222)' },
+  { name: 'nativeAd' },
+  { name: 'OTHER APPS', subtitle: 'Check Out Our Other Apps!', panel: 'rgb(222, 194, 194)' },
+];
+
+async function openDashboard() {
+  const { page } = await openApp('/');
+  await page.getByLabel('Dashboard page').waitFor();
+  return page;
+}
+
+/** What a tile shows: its card's box, whether its picture has loaded, and its panel's colour. */
+function tileLook(page, name) {
+  return page.getByTestId(`dashboard.tile.${name}`).evaluate((tile, name) => {
+    const box = tile.parentElement.getBoundingClientRect();
+    const picture = tile.querySelector('img');
+    const title = [...tile.querySelectorAll('div')].find((e) => e.textContent === name);
+    const panel = title?.parentElement;
+    return {
+      top: box.top,
+      width: box.width,
+      height: box.height,
+      pictureLoaded: picture !== null && picture.complete && picture.naturalWidth > 0,
+      panel: panel === undefined ? null : getComputedStyle(panel).backgroundColor,
+      panelHeight: panel?.getBoundingClientRect().height ?? 0,
+    };
+  }, name);
+}
+
+test('the dashboard shows its header and the five cells, tiles with picture and coloured panel', async () => {
+  const page = await openDashboard();
+  await page.getByText('Vesa Ornik Lyrics').waitFor();
+  await page.getByTestId('dashboard.header.drawer').waitFor();
+  // Every picture has arrived before the look is judged.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid^="dashboard.tile."] img')].every(
+      (img) => img.complete && img.naturalWidth > 0,
+    ),
+  );
+
+  const cards = await page
+    .getByTestId(/^dashboard\.tile\./)
+    .evaluateAll((cells) =>
+      cells.map((cell) => cell.dataset.testid.replace('dashboard.tile.', '')),
+    );
+  assert.deepEqual(
+    cards,
+    tiles.map((tile) => tile.name),
+  );
+
+  let previousTop = 0;
+  for (const tile of tiles.filter((t) => t.panel !== undefined)) {
+    const look = await tileLook(page, tile.name);
+    assert.ok(look.top > previousTop, `${tile.name} stands below the cell before it`);
+    previousTop = look.top;
+    assert.equal(look.width, 350, `${tile.name} card spans the width between its margins`);
+    assert.ok(look.pictureLoaded, `${tile.name} shows its picture`);
+    assert.equal(look.panel, tile.panel, `${tile.name} panel colour`);
+    assert.ok(look.panelHeight >= 67, `${tile.name} panel is at least 67 high`);
+    await page.getByTestId(`dashboard.tile.${tile.name}`).getByText(tile.subtitle).waitFor();
+  }
+  await screenshot(page, 'dashboard');
+});
+
+test('scrolling the grid takes the header away with it, its toolbar fading', async () => {
+  const page = await openDashboard();
+  const title = page.getByText('Vesa Ornik Lyrics');
+  await title.waitFor();
+  const grid = page.getByTestId('dashboard.grid');
+  const toolbarLook = () =>
+    title.evaluate((text) => {
+      let opacity = 1;
+      for (let e = text; e !== null; e = e.parentElement) {
+        opacity *= Number(getComputedStyle(e).opacity);
+      }
+      return {
+        opacity,
+        top: text.closest('[data-testid="dashboard.header"]').getBoundingClientRect().top,
+      };
+    });
+
+  await grid.evaluate((view) => (view.scrollTop = 28));
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="dashboard.header"]').getBoundingClientRect().top ===
+      -28,
+  );
+  const halfway = await toolbarLook();
+  assert.ok(Math.abs(halfway.opacity - 0.5) < 0.01, `toolbar opacity ${halfway.opacity}`);
+
+  // The wheel over the header scrolls the grid, as the header belongs to the scrolling content.
+  await page.mouse.move(180, 10);
+  await page.mouse.wheel(0, 2000);
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="dashboard.header"]').getBoundingClientRect().top ===
+      -56,
+  );
+  assert.equal((await toolbarLook()).opacity, 0);
+  await page
+    .getByTestId('dashboard.tile.OTHER APPS')
+    .getByText('Check Out Our Other Apps!')
+    .waitFor();
+  await screenshot(page, 'dashboard-scrolled');
+});
+
+test('tapping the SONGS tile opens the SONGS page', async () => {
+  const page = await openDashboard();
+  await page.getByTestId('dashboard.tile.SONGS').click();
+  await page.getByLabel('Web view page').waitFor();
+  assert.equal(new URL(page.url()).pathname, songsRoute);
+});
+
+test('the header button opens the drawer with the four activities', async () => {
+  const page = await openDashboard();
+  await page.getByTestId('dashboard.header.drawer').click();
+  const drawer = page.getByTestId('drawer.panel');
+  for (const [title, subtitle] of [
+    ['SONGS', 'Search Lyrics by Song!'],
+    ['ALBUMS', 'Search Lyrics by Album!'],
+    ['WALLPAPER', 'Vesa Ornik Wallpaper is Here!'],
+    ['OTHER APPS', 'Check Out Our Other Apps!'],
+  ]) {
+    const item = drawer.getByTestId(`drawer.item.${title}`);
+    await item.getByText(title, { exact: true }).waitFor();
+    await item.getByText(subtitle).waitFor();
+  }
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="drawer.panel"]').getBoundingClientRect().left === 0,
+  );
+  await screenshot(page, 'dashboard-drawer');
+});

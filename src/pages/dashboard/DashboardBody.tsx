@@ -1,0 +1,90 @@
+import { type ReactElement, useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import type { DashboardActivityDescriptor } from '@/app/activities/DashboardActivityDescriptor';
+import { useStatusBarHeight } from '@/app/appbar/useStatusBarHeight';
+import { useAppConfig } from '@/app/AppConfigContext';
+import { buildDashboardHeaderSlivers } from '@/pages/dashboard/buildDashboardHeaderSlivers';
+import {
+  DASHBOARD_TOOLBAR_HEIGHT,
+  headerMaxExtent,
+} from '@/pages/dashboard/DashboardHeaderDelegate';
+import { dashboardScrollPhysics } from '@/pages/dashboard/dashboardScrollPhysics';
+import { DashboardScrollView } from '@/pages/dashboard/DashboardScrollView';
+import {
+  OverlapAbsorberContext,
+  type OverlapAbsorberHandle,
+  ScrollOffsetChannel,
+  useOverlapAbsorberHandle,
+} from '@/pages/dashboard/OverlapAbsorberHandle';
+import { resolveDashboardTiles } from '@/pages/dashboard/resolveDashboardTiles';
+import { useDashboardScrollHandler } from '@/pages/dashboard/useDashboardScrollHandler';
+import { SearchCrossFade } from '@/pages/search/SearchCrossFade';
+import { showsSearchResults } from '@/pages/search/SearchCubitState';
+import { useSearchCubit } from '@/pages/search/SearchCubitContext';
+import { SearchResultsSliverView } from '@/pages/search/SearchResultsSliverView';
+import { useCubitState } from '@/state/useCubit';
+
+/** Whether the content has scrolled past the header, i.e. under where the header stood. */
+function useScrolledPast(scrolled: ScrollOffsetChannel, extent: number): boolean {
+  const [past, setPast] = useState(() => scrolled.offset > extent);
+  useEffect(() => scrolled.listen((offset) => setPast(offset > extent)), [scrolled, extent]);
+  return past;
+}
+
+/** The search results below the header, in a scroll view that moves the header like the grid. */
+function DashboardResultsScrollView(): ReactElement {
+  const handle = useOverlapAbsorberHandle();
+  const onScroll = useDashboardScrollHandler();
+  return (
+    <Animated.ScrollView
+      style={styles.fill}
+      contentContainerStyle={[styles.grow, { paddingTop: handle.headerExtent }]}
+      keyboardDismissMode="none"
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      {...dashboardScrollPhysics}
+    >
+      <SearchResultsSliverView />
+    </Animated.ScrollView>
+  );
+}
+
+interface DashboardBodyProps {
+  readonly descriptor: DashboardActivityDescriptor;
+}
+
+/**
+ * The dashboard below its frame: the header over the tile grid, which gives way to the search
+ * results while a search shows results or an error.
+ */
+export function DashboardBody({ descriptor }: DashboardBodyProps): ReactElement {
+  const tiles = resolveDashboardTiles(descriptor, useAppConfig());
+  const search = useCubitState(useSearchCubit());
+  const [scrollOffset] = useState(() => new Animated.Value(0));
+  const [scrolled] = useState(() => new ScrollOffsetChannel());
+  const headerExtent = headerMaxExtent(useStatusBarHeight(), DASHBOARD_TOOLBAR_HEIGHT);
+  const handle = useMemo<OverlapAbsorberHandle>(
+    () => ({ headerExtent, scrollOffset, scrolled }),
+    [headerExtent, scrollOffset, scrolled],
+  );
+  const innerBoxIsScrolled = useScrolledPast(scrolled, headerExtent);
+  return (
+    <OverlapAbsorberContext.Provider value={handle}>
+      <View style={styles.nested}>
+        <SearchCrossFade
+          showResults={showsSearchResults(search)}
+          content={<DashboardScrollView tiles={tiles} columnCount={2} />}
+          results={<DashboardResultsScrollView />}
+        />
+        {buildDashboardHeaderSlivers(descriptor, innerBoxIsScrolled)}
+      </View>
+    </OverlapAbsorberContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  nested: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+});

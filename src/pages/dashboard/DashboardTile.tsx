@@ -1,0 +1,86 @@
+import { type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AssetImage } from '@/app/assets/AssetImage';
+import { DecoratedBox, pageBackgroundDecoration } from '@/app/frame/pageBackgroundDecoration';
+import { argbToCss } from '@/app/theme/argb';
+import type { EdgeInsets } from '@/app/theme/EdgeInsets';
+import type { RoundedRectangleShape } from '@/app/theme/RoundedRectangleShape';
+import type { TextStyle } from '@/app/theme/TextStyle';
+import { assetBundle } from '@/platform/assetBundle';
+import { resolveFontFamily } from '@/platform/fontCatalogue';
+
+const TRANSPARENT = 0x00000000;
+
+export interface DashboardTileProps {
+  readonly margin: EdgeInsets;
+  readonly shape: RoundedRectangleShape;
+  readonly cardColor: number;
+  readonly image: AssetImage;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly titleStyle: TextStyle;
+  readonly subtitleStyle: TextStyle;
+  readonly panelColor: number;
+  readonly onPress: () => void;
+}
+
+/** A card filled by its picture, with a coloured panel of title and subtitle at its bottom. */
+export function DashboardTile(props: DashboardTileProps): ReactElement {
+  const { margin, shape } = props;
+  const side = shape.side;
+  const card = {
+    marginLeft: margin.left,
+    marginTop: margin.top,
+    marginRight: margin.right,
+    marginBottom: margin.bottom,
+    borderRadius: shape.radius,
+    borderWidth: side?.style === 'solid' ? side.width : 0,
+    borderColor: side === undefined ? undefined : argbToCss(side.color),
+    backgroundColor: argbToCss(props.cardColor),
+  };
+  const picture = pageBackgroundDecoration(TRANSPARENT, {
+    uri: assetBundle().uri(props.image.assetPath),
+  });
+  return (
+    <View style={[styles.card, card]}>
+      <Pressable
+        testID={`dashboard.tile.${props.title}`}
+        accessibilityRole="button"
+        android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
+        onPress={props.onPress}
+        style={styles.fill}
+      >
+        {({ pressed }) => (
+          <DecoratedBox decoration={picture} style={styles.picture}>
+            <View style={[styles.panel, { backgroundColor: argbToCss(props.panelColor) }]}>
+              <Text style={props.titleStyle.toNativeStyle(resolveFontFamily)}>{props.title}</Text>
+              <View style={styles.gap} />
+              <Text style={props.subtitleStyle.toNativeStyle(resolveFontFamily)}>
+                {props.subtitle}
+              </Text>
+            </View>
+            {pressed && <View style={styles.pressed} pointerEvents="none" />}
+          </DecoratedBox>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
+  picture: { flex: 1, justifyContent: 'flex-end' },
+  panel: {
+    alignSelf: 'stretch',
+    minHeight: 67,
+    paddingLeft: 15,
+    paddingTop: 8,
+    paddingRight: 15,
+    paddingBottom: 15,
+    alignItems: 'flex-start',
+  },
+  gap: { height: 2.5 },
+  pressed: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+});

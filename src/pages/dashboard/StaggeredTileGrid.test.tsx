@@ -1,0 +1,115 @@
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import type { DashboardCell } from '@/app/activities/DashboardCell';
+import { albumsTile, nativeAdCard, otherAppsTile, songsTile } from '@/app/config/dashboardCells';
+import { dashboardDescriptor } from '@/app/config/descriptors';
+import { assembleAppConfig } from '@/app/main';
+import { NavigationInterceptors } from '@/app/navigation/NavigationInterceptors';
+import { DashboardScrollView } from '@/pages/dashboard/DashboardScrollView';
+import { DashboardTileStyle } from '@/pages/dashboard/DashboardTileStyle';
+import { NativeAdFailedNotification } from '@/pages/dashboard/NativeAdFailedNotification';
+import {
+  OverlapAbsorberContext,
+  ScrollOffsetChannel,
+} from '@/pages/dashboard/OverlapAbsorberHandle';
+import { PageStorageBucket, PageStorageContext } from '@/pages/dashboard/PageStorage';
+import { resolveDashboardTiles } from '@/pages/dashboard/resolveDashboardTiles';
+import { useGridCells } from '@/pages/dashboard/StaggeredTileGrid';
+import { addAnalyticsSink } from '@/services/analytics/analyticsEvents';
+import { renderInApp } from '@/testing/renderInApp';
+
+function renderGrid(tiles: readonly DashboardCell[], bucket = new PageStorageBucket()) {
+  const handle = {
+    headerExtent: 56,
+    scrollOffset: new Animated.Value(0),
+    scrolled: new ScrollOffsetChannel(),
+  };
+  const view = (
+    <PageStorageContext.Provider value={bucket}>
+      <OverlapAbsorberContext.Provider value={handle}>
+        <DashboardScrollView tiles={tiles} columnCount={2} />
+      </OverlapAbsorberContext.Provider>
+    </PageStorageContext.Provider>
+  );
+  return { ...renderInApp(view), handle };
+}
+
+function shownCells(): string[] {
+  return screen
+    .getAllByTestId(/^dashboard\.tile\./)
+    .map((cell) => String(cell.props.testID).replace('dashboard.tile.', ''));
+}
+
+function cellName(cell: DashboardCell): string {
+  return cell instanceof DashboardTileStyle ? cell.title : 'nativeAd';
+}
+
+describe('useGridCells', () => {
+  it.each([
+    [
+      'drops the failed card and nothing else',
+      () => [songsTile(), nativeAdCard(), otherAppsTile()],
+      ['SONGS', 'OTHER APPS'],
+    ],
+    [
+      'keeps the cells when the card is not among them',
+      () => [songsTile(), albumsTile()],
+      ['SONGS', 'ALBUMS'],
+    ],
+  ])('%s', (_case, makeTiles, remaining) => {
+    const tiles = makeTiles();
+    const { result } = renderHook(() => useGridCells(tiles));
+    const before = result.current[0];
+    let handled = false;
+    act(() => {
+      handled = result.current[1](new NativeAdFailedNotification(nativeAdCard()));
+    });
+    const after = result.current[0];
+    expect(handled).toBe(true);
+    expect(after).not.toBe(before);
+    expect(after.cells.map(cellName)).toEqual(remaining);
+    expect(after.sizes).toEqual(after.cells.map((cell) => cell.gridSpan));
+    // Only the grid's own copy changes.
+    expect(tiles).toEqual(makeTiles());
+  });
+});
+
+describe('StaggeredTileGrid', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const tiles = resolveDashboardTiles(dashboardDescriptor(), assembleAppConfig());
+
+  it('shows the configured cells in display order', () => {
+    renderGrid(tiles);
+    expect(shownCells()).toEqual(['SONGS', 'ALBUMS', 'WALLPAPER', 'nativeAd', 'OTHER APPS']);
+  });
+
+  it('opens the tapped activity through the navigation runner', async () => {
+    NavigationInterceptors.reset();
+    // The test navigator has no activity routes, so it reports the push itself as unhandled.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const events: unknown[] = [];
+    const remove = addAnalyticsSink((name, parameters) => events.push({ name, parameters }));
+    renderGrid(tiles);
+    fireEvent.press(screen.getByTestId('dashboard.tile.SONGS'));
+    await act(async () => {});
+    remove();
+    expect(events).toEqual([
+      { name: 'v3-navigation', parameters: { to: 'WebActivityDescriptor' } },
+    ]);
+  });
+
+  it('starts a scroll view made again within the same page at the saved offset', () => {
+    const bucket = new PageStorageBucket();
+    const first = renderGrid(tiles, bucket);
+    fireEvent.scroll(screen.getByTestId('dashboard.grid'), {
+      nativeEvent: { contentOffset: { x: 0, y: 240 } },
+    });
+    first.unmount();
+
+    const second = renderGrid(tiles, bucket);
+    fireEvent(screen.getByTestId('dashboard.grid'), 'contentSizeChange', 360, 956);
+    expect(second.handle.scrolled.offset).toBe(240);
+  });
+});

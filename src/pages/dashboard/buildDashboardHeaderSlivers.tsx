@@ -1,0 +1,57 @@
+import { type ReactElement, useMemo } from 'react';
+import { useTheme } from 'react-native-paper';
+
+import type { AppBarAction } from '@/app/appbar/AppBarAction';
+import { AppBarBackdrop } from '@/app/appbar/AppBarBackdrop';
+import { appBarElevation } from '@/app/appbar/appBarElevation';
+import { useAppBarTitle } from '@/app/appbar/useAppBarTitle';
+import type { DashboardActivityDescriptor } from '@/app/activities/DashboardActivityDescriptor';
+import type { AppTheme } from '@/app/theme/AppTheme';
+import { type DevicePlatform, deviceInfo } from '@/platform/deviceInfo';
+import { DashboardHeader } from '@/pages/dashboard/DashboardHeader';
+import { DASHBOARD_TOOLBAR_HEIGHT } from '@/pages/dashboard/DashboardHeaderDelegate';
+import { dashboardSearchHandler } from '@/pages/dashboard/dashboardSearchHandler';
+import { ShareAction } from '@/pages/dashboard/ShareAction';
+
+/** The descriptor's own actions, then, on Android only, the share action. */
+export function dashboardHeaderActions(
+  descriptor: DashboardActivityDescriptor,
+  platform: DevicePlatform,
+): AppBarAction[] {
+  return platform === 'android' ? [...descriptor.actions, ShareAction] : [...descriptor.actions];
+}
+
+interface DashboardHeaderSliverProps {
+  readonly descriptor: DashboardActivityDescriptor;
+  readonly innerBoxIsScrolled: boolean;
+}
+
+function DashboardHeaderSliver({
+  descriptor,
+  innerBoxIsScrolled,
+}: DashboardHeaderSliverProps): ReactElement {
+  const theme = useTheme<AppTheme>();
+  const title = useAppBarTitle(descriptor.title);
+  // One backdrop for the header's life: the header compares it by identity.
+  const backdrop = useMemo(() => <AppBarBackdrop />, []);
+  return (
+    <DashboardHeader
+      onSearch={dashboardSearchHandler}
+      leading={descriptor.navigationButton !== 'none'}
+      title={title}
+      actions={dashboardHeaderActions(descriptor, deviceInfo().platform)}
+      backdrop={backdrop}
+      elevation={appBarElevation(theme)}
+      scrolledUnder={innerBoxIsScrolled}
+      expandedHeight={DASHBOARD_TOOLBAR_HEIGHT}
+    />
+  );
+}
+
+/** The dashboard's header, which scrolls away with the content below it. */
+export function buildDashboardHeaderSlivers(
+  descriptor: DashboardActivityDescriptor,
+  innerBoxIsScrolled: boolean,
+): ReactElement {
+  return <DashboardHeaderSliver descriptor={descriptor} innerBoxIsScrolled={innerBoxIsScrolled} />;
+}

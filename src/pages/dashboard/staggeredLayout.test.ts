@@ -1,0 +1,41 @@
+import { GridSpan } from '@/app/activities/GridSpan';
+import { cellsReached, staggeredLayout } from '@/pages/dashboard/staggeredLayout';
+
+describe('staggeredLayout', () => {
+  it.each([
+    ['a dashboard cell on a 360-wide grid', new GridSpan(2, 1.0), 360, { width: 360, length: 180 }],
+    ['more columns than the grid has', new GridSpan(3, 1.0), 360, { width: 360, length: 180 }],
+    ['negative columns', new GridSpan(-1, 1.0), 360, { width: 0, length: 180 }],
+    ['a fractional row', new GridSpan(1, 0.5), 400, { width: 200, length: 100 }],
+    ['a fixed length', new GridSpan(2, 1.0, 72), 360, { width: 360, length: 72 }],
+  ])('sizes %s', (_case, span, gridWidth, size) => {
+    expect(staggeredLayout([span], gridWidth, 2)[0]).toEqual({ top: 0, ...size });
+  });
+
+  it('stands the cells one under another without spacing', () => {
+    const boxes = staggeredLayout(
+      [new GridSpan(2, 1), new GridSpan(2, 1), new GridSpan(2, 1)],
+      360,
+      2,
+    );
+    expect(boxes.map((box) => box.top)).toEqual([0, 180, 360]);
+  });
+});
+
+describe('cellsReached', () => {
+  const boxes = staggeredLayout(
+    [new GridSpan(2, 1), new GridSpan(2, 1), new GridSpan(2, 1)],
+    360,
+    2,
+  );
+
+  it.each([
+    [0, 0],
+    [1, 1],
+    [180, 1],
+    [181, 2],
+    [10_000, 3],
+  ])('up to %d reaches %d cells', (reach, count) => {
+    expect(cellsReached(boxes, reach)).toBe(count);
+  });
+});

@@ -1,0 +1,37 @@
+import type { GridSpan } from '@/app/activities/GridSpan';
+
+export interface CellBox {
+  readonly top: number;
+  readonly width: number;
+  readonly length: number;
+}
+
+/**
+ * Lays cells out one under another, each `columns` cells wide and `rows` cells long, where a
+ * cell is a square of grid width ÷ column count with no spacing between cells. A fixed length
+ * takes the place of the rows.
+ */
+export function staggeredLayout(
+  sizes: readonly GridSpan[],
+  gridWidth: number,
+  columnCount: number,
+): CellBox[] {
+  const cellSide = gridWidth / columnCount;
+  let top = 0;
+  return sizes.map((span) => {
+    const columns = Math.min(Math.max(span.columns, 0), columnCount);
+    const length = span.fixedLength ?? span.rows * cellSide;
+    const box = { top, width: columns * cellSide, length };
+    top += length;
+    return box;
+  });
+}
+
+/**
+ * How many leading cells start above `reach` (the furthest point the view has come near).
+ * Cells are built on their first approach and then kept.
+ */
+export function cellsReached(boxes: readonly CellBox[], reach: number): number {
+  const next = boxes.findIndex((box) => box.top >= reach);
+  return next < 0 ? boxes.length : next;
+}

@@ -33,6 +33,14 @@ function bytesOfBase64(base64: string): Uint8Array {
 }
 
 /**
+ * An address that image views (and the manipulator) read an encoded picture from. The decoders
+ * read the picture's own header, so the declared type is only a label.
+ */
+export function pictureDataUri(bytes: Uint8Array): string {
+  return `data:image/jpeg;base64,${base64OfBytes(bytes)}`;
+}
+
+/**
  * The package's web typings declare the module's class where the package exports an instance,
  * as its native typings say; this is the instance's part used here.
  */
@@ -40,20 +48,17 @@ const manipulator = ImageManipulator as unknown as {
   manipulate(source: string): ImageManipulatorContext;
 };
 
-/**
- * The manipulator reads a data URI on every platform, which spares a file for the source
- * picture. The decoders read the picture's own header, so the declared type is only a label.
- */
+/** The manipulator reads a data URI on every platform, which spares a file for the source picture. */
 const manipulatorCrop: ImageCrop = {
   async crop(bytes, rect) {
-    const source = `data:image/jpeg;base64,${base64OfBytes(bytes)}`;
     const rendered = await manipulator
-      .manipulate(source)
+      .manipulate(pictureDataUri(bytes))
       .crop({ ...rect })
       .renderAsync();
     const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, base64: true });
-    if (saved.base64 === undefined)
+    if (saved.base64 === undefined) {
       throw new Error('The cropped picture came back without its bytes');
+    }
     return bytesOfBase64(saved.base64);
   },
 };

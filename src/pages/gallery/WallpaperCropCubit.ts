@@ -47,6 +47,11 @@ export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
     this.emit(new WallpaperCropIdle());
   }
 
+  /** The crop view could not make the cropped picture. */
+  cropFailed(error: unknown): void {
+    this.fail(error, CROP_FAILURE_MESSAGE);
+  }
+
   /** The crop view's answer, the cropped picture's encoded bytes. */
   onPictureCropped(bytes: Uint8Array): Promise<void> {
     return this.saveCroppedPicture(bytes);

@@ -1,0 +1,180 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp, screenshot, setUpBrowser } from './harness.mjs';
+
+setUpBrowser();
+
+const galleryRoute = '/photogallery_1690221341_144582952b';
+const seventhPictureFile = 'file_1690885051734.jpg';
+
+/** Reloads the page noting whether an element with `testId` entered it, however briefly. */
+async function reloadWatchingFor(page, testId) {
+  await page.addInitScript((id) => {
+    window.__seen = false;
+    new MutationObserver(() => {
+      window.__seen ||= document.querySelector(`[data-testid="${id}"]`) !== null;
+    }).observe(document, { childList: true, subtree: true });
+  }, testId);
+  await page.reload();
+}
+
+async function openViewerOnSixthTile() {
+  const opened = await openApp(galleryRoute);
+  await opened.page.getByTestId('gallery.tile.5').click();
+  await opened.page.getByTestId('viewer.appbar').waitFor();
+  return opened;
+}
+
+const tileCount = (page) => page.locator('[data-testid^="gallery.tile."]').count();
+
+/** Lets a dialog's fade finish before a screenshot; nothing is asserted on it. */
+const fadeIn = (page) => page.waitForTimeout(400);
+
+/**
+ * Teaches the page to read the zoom around a picture: the scale its zoom view applies, and the
+ * scale at which the picture would cover its page.
+ */
+async function installZoomReader(page) {
+  await page.evaluate(() => {
+    window.__zoomOf = (index) => {
+      let node = document.querySelector(`[data-testid="viewer.picture.${index}"]`);
+      for (; node; node = node.parentElement) {
+        const match = /scale\(([\d.]+)\)/.exec(node.style?.transform ?? '');
+        if (!match) continue;
+        // The zoom view's own box is the first one around the zoomed element that has a size.
+        let pageBox = node.parentElement;
+        while (pageBox.clientWidth === 0) pageBox = pageBox.parentElement;
+        const cover = Math.max(
+          pageBox.clientWidth / node.offsetWidth,
+          pageBox.clientHeight / node.offsetHeight,
+        );
+        return { scale: Number(match[1]), cover };
+      }
+      return null;
+    };
+  });
+}
+
+test('the gallery shows a progress indicator, then twelve tiles with Wallpaper12 first', async () => {
+  const { page } = await openApp(galleryRoute);
+  await reloadWatchingFor(page, 'gallery.loading');
+  await page.getByTestId('gallery.tile.11').waitFor();
+  await screenshot(page, 'gallery-grid');
+
+  assert.equal(await page.evaluate(() => window.__seen), true);
+  assert.equal(await tileCount(page), 12);
+  await page.getByTestId('gallery.tile.0').getByAltText('Wallpaper12').waitFor();
+  await page.getByTestId('gallery.tile.11').getByAltText('Wallpaper1', { exact: true }).waitFor();
+});
+
+test('a gallery of a thousand pictures builds only the tiles near the screen', async () => {
+  const { page } = await openApp(galleryRoute, { query: 'testHooks&galleryPictures=1000' });
+  await page.getByTestId('gallery.tile.0').waitFor();
+
+  const built = await tileCount(page);
+  assert.ok(built >= 12 && built < 100, `${built} tiles built`);
+});
+
+test('tapping the sixth tile opens the viewer on Wallpaper7, and a tap hides and restores the chrome', async () => {
+  const { page } = await openViewerOnSixthTile();
+  const appBar = page.getByTestId('viewer.appbar');
+  await appBar.getByText('Wallpaper7').waitFor();
+  await page.getByTestId('viewer.share').waitFor();
+  await screenshot(page, 'viewer');
+
+  await page.getByTestId('viewer.picture.5').click();
+  await appBar.waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('viewer.share').count(), 0);
+  await screenshot(page, 'viewer-chrome-hidden');
+
+  await page.getByTestId('viewer.picture.5').click();
+  await appBar.getByText('Wallpaper7').waitFor();
+  await page.getByTestId('viewer.share').waitFor();
+});
+
+test('setting the wallpaper goes through the crop page and the location dialog', async () => {
+  const { page } = await openViewerOnSixthTile();
+  await page.getByText('SET AS WALLPAPER').click();
+  const cropButton = page.getByText('Crop and set as wallpaper');
+  await cropButton.waitFor();
+  await page.getByTestId('crop.cornerDot').waitFor();
+  await screenshot(page, 'wallpaper-crop');
+
+  await cropButton.click();
+  await page.getByText('Set wallpaper').waitFor();
+  await fadeIn(page);
+  await screenshot(page, 'wallpaper-location');
+
+  await page.getByText('Both').click();
+  await page.getByText('Wallpaper set').waitFor();
+  await page.getByTestId('viewer.appbar').getByText('Wallpaper7').waitFor();
+  await screenshot(page, 'wallpaper-set');
+});
+
+test('closing the crop page, or dismissing the location dialog, leaves the viewer as it was', async () => {
+  const { page } = await openViewerOnSixthTile();
+  await page.getByText('SET AS WALLPAPER').click();
+  await page.getByTestId('crop.close').click();
+  await page.getByTestId('viewer.appbar').getByText('Wallpaper7').waitFor();
+
+  await page.getByText('SET AS WALLPAPER').click();
+  await page.getByText('Crop and set as wallpaper').click();
+  await page.getByText('Set wallpaper').waitFor();
+  await page.mouse.click(20, 100);
+  await page.getByText('Set wallpaper').waitFor({ state: 'detached' });
+  assert.equal(await page.getByText('Wallpaper set').count(), 0);
+
+  await page.getByText('SET AS WALLPAPER').click();
+  await page.getByText('Crop and set as wallpaper').waitFor();
+});
+
+test('the zoom button makes the picture cover the page and hides the chrome', async () => {
+  const { page } = await openViewerOnSixthTile();
+  await installZoomReader(page);
+  assert.equal((await page.evaluate(() => window.__zoomOf(5))).scale, 1);
+
+  await page.getByTestId('viewer.zoom').click();
+  await page.getByTestId('viewer.appbar').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => {
+    const { scale, cover } = window.__zoomOf(5);
+    return cover > 1 && Math.abs(scale - cover) < 0.01;
+  });
+  await screenshot(page, 'viewer-zoomed');
+});
+
+test('pulling the grid down at its top refreshes it and keeps the pictures', async () => {
+  const { page } = await openApp(galleryRoute);
+  const tile = page.getByTestId('gallery.tile.1');
+  const box = await tile.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 110, { steps: 10 });
+  await page.getByTestId('gallery.refreshIndicator').waitFor();
+  await page.mouse.up();
+
+  await page.getByTestId('gallery.refreshIndicator').waitFor({ state: 'detached' });
+  assert.equal(await tileCount(page), 12);
+  assert.equal(await page.getByTestId('viewer').count(), 0);
+});
+
+test('sharing shows the Sharing dialog, hands over the picture and closes the dialog', async () => {
+  const { page } = await openViewerOnSixthTile();
+  // Holds the picture's bytes back a moment, so the dialog can be seen.
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  await page.route(`**/${seventhPictureFile}`, async (route) => {
+    if (route.request().resourceType() === 'fetch') await held;
+    await route.continue();
+  });
+  const download = page.waitForEvent('download');
+
+  await page.getByTestId('viewer.share').click();
+  await page.getByText('Sharing').waitFor();
+  await fadeIn(page);
+  await screenshot(page, 'sharing');
+  release();
+
+  assert.equal((await download).suggestedFilename(), seventhPictureFile);
+  await page.getByText('Sharing').waitFor({ state: 'detached' });
+});

@@ -1,0 +1,39 @@
+import { type ReactElement, useEffect, useRef } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import type { GalleryActivityDescriptor } from '@/app/activities/GalleryActivityDescriptor';
+import { ActivityScaffold } from '@/app/frame/ActivityScaffold';
+import { GalleryContent } from '@/pages/gallery/GalleryContent';
+import { GalleryCubit } from '@/pages/gallery/GalleryCubit';
+import { GalleryCubitContext } from '@/pages/gallery/GalleryCubitContext';
+import { GalleryRepository } from '@/pages/gallery/GalleryRepository';
+import { galleryTestSource } from '@/pages/gallery/galleryTestSource';
+import type { PhotoGridHandle } from '@/pages/gallery/PhotoGridView';
+import { useOwnedCubit } from '@/state/useCubit';
+
+/**
+ * The photo gallery: a grid of the descriptor's pictures in the page frame. The page itself does
+ * not follow the state holder, so it renders again only when the screen changes (a rotation,
+ * for instance), and every render loads the pictures again for the new screen size.
+ */
+export function GalleryPage({
+  descriptor,
+}: {
+  descriptor: GalleryActivityDescriptor;
+}): ReactElement {
+  const cubit = useOwnedCubit(
+    () => new GalleryCubit(new GalleryRepository(galleryTestSource(descriptor.pictures))),
+  );
+  const grid = useRef<PhotoGridHandle>(null);
+  const { width, height } = useWindowDimensions();
+  useEffect(() => {
+    void cubit.loadPictures({ width, height });
+  });
+  return (
+    <ActivityScaffold descriptor={descriptor}>
+      <GalleryCubitContext.Provider value={cubit}>
+        <GalleryContent descriptor={descriptor} grid={grid} />
+      </GalleryCubitContext.Provider>
+    </ActivityScaffold>
+  );
+}

@@ -1,0 +1,67 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image, type ImageProgressEventData } from 'expo-image';
+import { type ReactElement, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, useTheme } from 'react-native-paper';
+
+import type { AppTheme } from '@/app/theme/AppTheme';
+import { argbToCss } from '@/app/theme/argb';
+import type { GalleryPicture } from '@/pages/gallery/GalleryPicture';
+import { ProgressRing } from '@/pages/gallery/ProgressRing';
+import { assetBundle } from '@/platform/assetBundle';
+
+type Loading =
+  | { readonly phase: 'loading'; readonly fraction: number | null }
+  | { readonly phase: 'shown' | 'failed' };
+
+/**
+ * The picture of one grid cell, covering the square and cropping what overflows; a progress
+ * ring while it loads (measured where the platform reports bytes), the error glyph if it fails.
+ */
+export function PhotoTileImage({ picture }: { picture: GalleryPicture }): ReactElement {
+  const theme = useTheme<AppTheme>();
+  const [loading, setLoading] = useState<Loading>({ phase: 'loading', fraction: null });
+  const onProgress = ({ loaded, total }: ImageProgressEventData) =>
+    setLoading({ phase: 'loading', fraction: total > 0 ? loaded / total : null });
+  return (
+    // The tile takes the pointer itself: a browser would start dragging the picture instead.
+    <View style={styles.fill} pointerEvents="none">
+      <Image
+        style={styles.fill}
+        source={{ uri: assetBundle().uri(picture.image.assetPath) }}
+        contentFit="cover"
+        accessibilityLabel={picture.title}
+        onProgress={onProgress}
+        onLoad={() => setLoading({ phase: 'shown' })}
+        onError={() => setLoading({ phase: 'failed' })}
+      />
+      {loading.phase === 'loading' && (
+        <View style={styles.overlay}>
+          {loading.fraction === null ? (
+            <ActivityIndicator size={40} />
+          ) : (
+            <ProgressRing value={loading.fraction} color={theme.colors.accent} />
+          )}
+        </View>
+      )}
+      {loading.phase === 'failed' && (
+        <View style={styles.overlay}>
+          <MaterialIcons name="error" size={24} color={argbToCss(theme.errorColor)} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,98 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { type ComponentProps, type ReactElement, useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { List, Surface, useTheme } from 'react-native-paper';
+
+import { type AppNavigator, rootNavigator } from '@/app/navigation/AppNavigator';
+import type { AppTheme } from '@/app/theme/AppTheme';
+import { argbToCss } from '@/app/theme/argb';
+import type { WallpaperLocation } from '@/pages/gallery/WallpaperLocation';
+import { resolveFontFamily } from '@/platform/fontCatalogue';
+
+const ROWS: readonly {
+  title: string;
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  location: WallpaperLocation;
+}[] = [
+  { title: 'Home screen', icon: 'home', location: 'homeScreen' },
+  { title: 'Lock screen', icon: 'lock', location: 'lockScreen' },
+  { title: 'Both', icon: 'smartphone', location: 'both' },
+];
+
+interface SetWallpaperDialogProps {
+  readonly onChoose: (location: WallpaperLocation) => void;
+  readonly onDismiss: () => void;
+}
+
+/** Asks which screens take the wallpaper; a tap outside dismisses it without a choice. */
+export function SetWallpaperDialog({ onChoose, onDismiss }: SetWallpaperDialogProps): ReactElement {
+  const theme = useTheme<AppTheme>();
+  const surface = theme.colorScheme.primaryVariant;
+  return (
+    <View style={styles.fill}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={onDismiss}
+        accessibilityLabel="Dismiss"
+      />
+      <View style={styles.centre} pointerEvents="box-none">
+        <Surface
+          accessibilityViewIsModal
+          style={[styles.card, { backgroundColor: argbToCss(surface) }]}
+        >
+          <Text
+            accessibilityRole="header"
+            style={[styles.title, theme.textTheme.headline6?.toNativeStyle(resolveFontFamily)]}
+          >
+            Set wallpaper
+          </Text>
+          {ROWS.map((row) => (
+            <List.Item
+              key={row.location}
+              title={row.title}
+              left={({ color, style }) => (
+                <MaterialIcons name={row.icon} size={24} color={color} style={style} />
+              )}
+              onPress={() => onChoose(row.location)}
+            />
+          ))}
+        </Surface>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Shows the dialog as a dialog route and answers the choice, or null when it was dismissed by a
+ * tap outside or by going back.
+ */
+export function showSetWallpaperDialog(
+  navigator: AppNavigator = rootNavigator,
+): Promise<WallpaperLocation | null> {
+  return new Promise((resolve) => {
+    navigator.showDialog((close) => <SetWallpaperDialogRoute answer={resolve} close={close} />);
+  });
+}
+
+interface SetWallpaperDialogRouteProps {
+  /** Takes the first answer only; going back answers null as the route goes. */
+  readonly answer: (location: WallpaperLocation | null) => void;
+  readonly close: () => void;
+}
+
+function SetWallpaperDialogRoute({ answer, close }: SetWallpaperDialogRouteProps): ReactElement {
+  useEffect(() => () => answer(null), [answer]);
+  const choose = (location: WallpaperLocation | null) => {
+    answer(location);
+    close();
+  };
+  return <SetWallpaperDialog onChoose={choose} onDismiss={() => choose(null)} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: { elevation: 24, borderRadius: 4, minWidth: 280, paddingBottom: 16 },
+  title: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 12 },
+});

@@ -1,0 +1,142 @@
+import {
+  type ReactElement,
+  type Ref,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import type { GalleryPicture } from '@/pages/gallery/GalleryPicture';
+import { ViewerPhotoPage, type ViewerPhotoZoom } from '@/pages/gallery/ViewerPhotoPage';
+
+/** Each page is a tenth wider than the screen, so a strip of background passes between pictures. */
+const VIEWPORT_FRACTION = 1.1;
+const ZOOMED = 1.001;
+
+/** The pager's page controller and the zoom state its pages share. */
+export interface ViewerPagerHandle {
+  /** The page on screen as a fraction while a swipe is under way. */
+  currentPage(): number;
+  zoomToCover(): void;
+}
+
+interface ViewerPagerProps {
+  readonly ref?: Ref<ViewerPagerHandle>;
+  readonly pictures: readonly GalleryPicture[];
+  readonly initialIndex: number;
+  readonly background: string;
+  readonly onPageChanged: (index: number) => void;
+  readonly onTap: () => void;
+  /** The picture was pinched below its first scale. */
+  readonly onZoomedOut: () => void;
+}
+
+/** A horizontal pager of zoomable pictures; a page that is left returns to its first scale. */
+export function ViewerPager({
+  ref,
+  pictures,
+  initialIndex,
+  background,
+  onPageChanged,
+  onTap,
+  onZoomedOut,
+}: ViewerPagerProps): ReactElement {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const [current, setCurrent] = useState(initialIndex);
+  const [zoomed, setZoomed] = useState(false);
+  const page = useRef(initialIndex);
+  // The list reports offset 0 before it has scrolled to the first page; until it reports that
+  // page, its reports say nothing about the page on screen.
+  const settled = useRef(false);
+  const zooms = useRef(new Map<number, ViewerPhotoZoom>());
+
+  useImperativeHandle(ref, () => ({
+    currentPage: () => page.current,
+    zoomToCover: () => zooms.current.get(current)?.zoomToCover(),
+  }));
+
+  const register = useCallback((index: number, zoom: ViewerPhotoZoom | null) => {
+    if (zoom) zooms.current.set(index, zoom);
+    else zooms.current.delete(index);
+  }, []);
+
+  const onScale = useCallback(
+    (index: number, scale: number) => {
+      if (index !== Math.round(page.current)) return;
+      if (scale < 1) onZoomedOut();
+      setZoomed(scale > ZOOMED);
+    },
+    [onZoomedOut],
+  );
+
+  const pageWidth = (size?.width ?? 0) * VIEWPORT_FRACTION;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth === 0) return;
+    const fraction = event.nativeEvent.contentOffset.x / pageWidth;
+    const index = Math.round(fraction);
+    if (!settled.current && index !== initialIndex) return;
+    settled.current = true;
+    page.current = fraction;
+    if (index === current || index < 0 || index >= pictures.length) return;
+    zooms.current.get(current)?.reset();
+    setZoomed(false);
+    setCurrent(index);
+    onPageChanged(index);
+  };
+
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: background }]}
+      onLayout={(event: LayoutChangeEvent) => {
+        const { width, height } = event.nativeEvent.layout;
+        setSize({ width, height });
+      }}
+    >
+      {size && (
+        <FlatList
+          horizontal
+          pagingEnabled
+          data={pictures}
+          keyExtractor={(_, index) => String(index)}
+          style={{ width: pageWidth, marginLeft: (size.width - pageWidth) / 2 }}
+          getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+          initialScrollIndex={initialIndex}
+          initialNumToRender={1}
+          windowSize={3}
+          scrollEnabled={!zoomed}
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          renderItem={({ item, index }) => (
+            <View style={[styles.page, { width: pageWidth, height: size.height }]}>
+              <ViewerPhotoPage
+                picture={item}
+                index={index}
+                width={size.width}
+                height={size.height}
+                onScale={onScale}
+                onTap={onTap}
+                register={register}
+                panEnabled={zoomed && index === current}
+              />
+            </View>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  page: { alignItems: 'center', justifyContent: 'center' },
+});

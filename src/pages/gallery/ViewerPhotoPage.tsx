@@ -1,0 +1,126 @@
+import { Image } from 'expo-image';
+import { type ReactElement, useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { runOnJS } from 'react-native-reanimated';
+import {
+  type CommonZoomState,
+  fitContainer,
+  ResumableZoom,
+  type ResumableZoomRefType,
+  useImageResolution,
+} from 'react-native-zoom-toolkit';
+
+import type { GalleryPicture } from '@/pages/gallery/GalleryPicture';
+import { assetBundle } from '@/platform/assetBundle';
+
+/** What the pager does with one page's zoom. */
+export interface ViewerPhotoZoom {
+  /** Zooms until the picture fills the page; nothing when it already does. */
+  zoomToCover(): void;
+  reset(): void;
+}
+
+interface ViewerPhotoPageProps {
+  readonly picture: GalleryPicture;
+  readonly index: number;
+  readonly width: number;
+  readonly height: number;
+  /** Zoom relative to the contained size (1), on every change. */
+  readonly onScale: (index: number, scale: number) => void;
+  readonly onTap: () => void;
+  readonly register: (index: number, zoom: ViewerPhotoZoom | null) => void;
+  /** Panning moves the zoomed picture, so it is on only while the picture is zoomed in. */
+  readonly panEnabled: boolean;
+}
+
+/**
+ * One page of the viewer: the picture contained in the page (the smallest and the first
+ * scale), zoomable up to twice the scale at which it covers the page.
+ */
+export function ViewerPhotoPage({
+  picture,
+  index,
+  width,
+  height,
+  onScale,
+  onTap,
+  register,
+  panEnabled,
+}: ViewerPhotoPageProps): ReactElement {
+  const uri = assetBundle().uri(picture.image.assetPath);
+  const { resolution } = useImageResolution({ uri });
+  const zoom = useRef<ResumableZoomRefType>(null);
+
+  const contained = resolution
+    ? fitContainer(resolution.width / resolution.height, { width, height })
+    : null;
+  const coverScale = contained ? Math.max(width / contained.width, height / contained.height) : 1;
+
+  // The covering zoom is a state, not a scale: it follows the page when the page's size changes
+  // (the chrome hides as the button zooms), until the user zooms by hand.
+  const covering = useRef(false);
+  useEffect(() => {
+    if (covering.current) zoom.current?.zoom(coverScale);
+  }, [coverScale]);
+
+  useEffect(() => {
+    register(index, {
+      zoomToCover() {
+        const current = zoom.current;
+        if (current === null) return;
+        covering.current = true;
+        if (Math.abs(current.getState().scale - coverScale) > 1e-3) current.zoom(coverScale);
+      },
+      reset() {
+        covering.current = false;
+        zoom.current?.reset(false);
+      },
+    });
+    return () => register(index, null);
+  }, [register, index, coverScale]);
+  const zoomedByHand = () => {
+    covering.current = false;
+  };
+
+  // The zoom reports from the UI thread and keeps the first handler it was given, so the
+  // pager hands a stable one.
+  const reportScale = useCallback((scale: number) => onScale(index, scale), [onScale, index]);
+  const onUpdate = (state: CommonZoomState<number>) => {
+    'worklet';
+    runOnJS(reportScale)(state.scale);
+  };
+
+  if (contained === null) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size={40} />
+      </View>
+    );
+  }
+  return (
+    <ResumableZoom
+      ref={zoom}
+      style={{ width, height }}
+      minScale={1}
+      maxScale={coverScale * 2}
+      panEnabled={panEnabled}
+      onTap={onTap}
+      onUpdate={onUpdate}
+      onPinchStart={zoomedByHand}
+      onDoubleTapStart={zoomedByHand}
+    >
+      <Image
+        source={{ uri }}
+        style={contained}
+        contentFit="contain"
+        accessibilityLabel={picture.title}
+        testID={`viewer.picture.${index}`}
+      />
+    </ResumableZoom>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

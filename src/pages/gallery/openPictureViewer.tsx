@@ -1,0 +1,22 @@
+import type { GalleryActivityDescriptor } from '@/app/activities/GalleryActivityDescriptor';
+import { type AppNavigator, rootNavigator } from '@/app/navigation/AppNavigator';
+import { runNavigation } from '@/app/navigation/navigationRunner';
+import type { GalleryPicture } from '@/pages/gallery/GalleryPicture';
+import { PictureViewerPage } from '@/pages/gallery/PictureViewerPage';
+
+/**
+ * Opens the viewer on the picture at `index` as a navigation to the gallery itself, so the
+ * interceptors (an interstitial, say) decide as they would for the gallery activity.
+ */
+export function openPictureViewer(
+  descriptor: GalleryActivityDescriptor,
+  pictures: readonly GalleryPicture[],
+  index: number,
+  navigator: AppNavigator = rootNavigator,
+): void {
+  void runNavigation(descriptor, () =>
+    navigator.pushPage(() => (
+      <PictureViewerPage initialIndex={index} pictures={pictures} descriptor={descriptor} />
+    )),
+  );
+}

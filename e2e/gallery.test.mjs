@@ -8,15 +8,12 @@ setUpBrowser();
 const galleryRoute = '/photogallery_1690221341_144582952b';
 const seventhPictureFile = 'file_1690885051734.jpg';
 
-/** Reloads the page noting whether an element with `testId` entered it, however briefly. */
-async function reloadWatchingFor(page, testId) {
-  await page.addInitScript((id) => {
-    window.__seen = false;
-    new MutationObserver(() => {
-      window.__seen ||= document.querySelector(`[data-testid="${id}"]`) !== null;
-    }).observe(document, { childList: true, subtree: true });
-  }, testId);
-  await page.reload();
+/** Starts noting whether an element with `testId` enters the page, however briefly it stays. */
+function watchFor(testId) {
+  window.__seen = false;
+  new MutationObserver(() => {
+    window.__seen ||= document.querySelector(`[data-testid="${testId}"]`) !== null;
+  }).observe(document, { childList: true, subtree: true });
 }
 
 async function openViewerOnSixthTile() {
@@ -58,7 +55,8 @@ async function installZoomReader(page) {
 
 test('the gallery shows a progress indicator, then twelve tiles with Wallpaper12 first', async () => {
   const { page } = await openApp(galleryRoute);
-  await reloadWatchingFor(page, 'gallery.loading');
+  await page.addInitScript(watchFor, 'gallery.loading');
+  await page.reload();
   await page.getByTestId('gallery.tile.11').waitFor();
   await screenshot(page, 'gallery-grid');
 
@@ -66,6 +64,25 @@ test('the gallery shows a progress indicator, then twelve tiles with Wallpaper12
   assert.equal(await tileCount(page), 12);
   await page.getByTestId('gallery.tile.0').getByAltText('Wallpaper12').waitFor();
   await page.getByTestId('gallery.tile.11').getByAltText('Wallpaper1', { exact: true }).waitFor();
+});
+
+test('after turning the screen the grid still has three square tiles a row, 4 px apart', async () => {
+  const { page } = await openApp(galleryRoute);
+  await page.getByTestId('gallery.tile.11').waitFor();
+
+  await page.setViewportSize({ width: 740, height: 360 });
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="gallery.tile.0"]').getBoundingClientRect().width > 200,
+  );
+  const [first, second, fourth] = await Promise.all(
+    [0, 1, 3].map((i) => page.getByTestId(`gallery.tile.${i}`).boundingBox()),
+  );
+  assert.equal(Math.round(first.width), Math.round((740 - 2 * 4) / 3));
+  assert.equal(Math.round(first.height), Math.round(first.width));
+  assert.equal(Math.round(second.x - (first.x + first.width)), 4);
+  assert.equal(Math.round(fourth.y - (first.y + first.height)), 4);
+  await screenshot(page, 'gallery-landscape');
 });
 
 test('a gallery of a thousand pictures builds only the tiles near the screen', async () => {

@@ -12,9 +12,9 @@ import type { PhotoGridHandle } from '@/pages/gallery/PhotoGridView';
 import { useOwnedCubit } from '@/state/useCubit';
 
 /**
- * The photo gallery: a grid of the descriptor's pictures in the page frame. The page itself does
- * not follow the state holder, so it renders again only when the screen changes (a rotation,
- * for instance), and every render loads the pictures again for the new screen size.
+ * The photo gallery: a grid of the descriptor's pictures in the page frame. The pictures load
+ * when the page appears and again whenever the screen's size changes (a rotation, for
+ * instance); React renders for other reasons, such as a page pushed above, load nothing.
  */
 export function GalleryPage({
   descriptor,
@@ -28,7 +28,7 @@ export function GalleryPage({
   const { width, height } = useWindowDimensions();
   useEffect(() => {
     void cubit.loadPictures({ width, height });
-  });
+  }, [cubit, width, height]);
   return (
     <ActivityScaffold descriptor={descriptor}>
       <GalleryCubitContext.Provider value={cubit}>

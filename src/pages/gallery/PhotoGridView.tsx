@@ -102,7 +102,11 @@ export function PhotoGridView({
       getItemLayout={(_, row) => ({ length: rowLength, offset: rowLength * row, index: row })}
       initialNumToRender={columnCount * 8}
       windowSize={5}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={(event: LayoutChangeEvent) => {
+        // A hidden page (one below another on web) measures 0; its grid keeps its shape.
+        const measured = event.nativeEvent.layout.width;
+        if (measured > 0) setWidth(measured);
+      }}
       onScroll={onScroll}
       scrollEventThrottle={16}
       refreshControl={

@@ -1,7 +1,10 @@
 import { type AppNavigator, rootNavigator } from '@/app/navigation/AppNavigator';
 import { showCopiedTextNotice } from '@/app/sharing/CopiedTextDialog';
 import { type ShareOriginView, shareOriginRect } from '@/app/sharing/shareOriginRect';
+import { temporaryFilePath } from '@/pages/gallery/temporaryFilePath';
+import { fileSharing } from '@/platform/fileSharing';
 import { shareSheet } from '@/platform/shareSheet';
+import { tempDirectory } from '@/platform/tempDirectory';
 
 /** Hands content to the platform's share sheet; make a new one for each share. */
 export class ShareService {
@@ -17,5 +20,19 @@ export class ShareService {
     const outcome = await shareSheet().shareText(text, subject, await shareOriginRect(origin));
     // A copy to the clipboard is invisible: say so, or show the text to copy by hand.
     if (outcome !== 'shared') showCopiedTextNotice(this.navigator, text, outcome === 'copied');
+  }
+
+  /**
+   * Writes `bytes` as `name` in the temporary directory, replacing an earlier copy, and shares
+   * that one file with no text and no subject.
+   */
+  async shareImageFile(
+    bytes: Uint8Array,
+    origin: ShareOriginView | null,
+    name: string,
+  ): Promise<void> {
+    const path = await temporaryFilePath(name);
+    await tempDirectory().writeFile(path, bytes);
+    await fileSharing().shareFile(path, await shareOriginRect(origin));
   }
 }

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { rootNavigator } from '@/app/navigation/AppNavigator';
-import { shareOriginRect } from '@/app/sharing/shareOriginRect';
 import { SharingDialog } from '@/app/sharing/SharingDialog';
 import type { GalleryPicture } from '@/pages/gallery/GalleryPicture';
 import { loadPictureForSharing } from '@/pages/gallery/loadPictureForSharing';
@@ -32,7 +31,7 @@ export function SharePictureButton({ pictures, pager }: SharePictureButtonProps)
     try {
       await loadPictureForSharing(pictures[index], {
         isMounted: () => mounted.current,
-        originRect: () => shareOriginRect(origin.current),
+        origin: () => origin.current,
       });
     } finally {
       // Even a fault of the code must not leave the dialog, which cannot be dismissed, up.

@@ -3,9 +3,11 @@ import { GalleryPicture } from '@/pages/gallery/GalleryPicture';
 import { loadPictureForSharing } from '@/pages/gallery/loadPictureForSharing';
 import { setAssetBundle } from '@/platform/assetBundle';
 import { setDebugPrint } from '@/platform/debugPrint';
+import { setDeviceInfo } from '@/platform/deviceInfo';
 import { setFileSharing } from '@/platform/fileSharing';
 import { setTempDirectory } from '@/platform/tempDirectory';
 import { FakeAssetBundle } from '@/platform/testing/FakeAssetBundle';
+import { FakeDeviceInfo } from '@/platform/testing/FakeDeviceInfo';
 import { MemoryTempDirectory } from '@/platform/testing/MemoryTempDirectory';
 import { RecordingFileSharing } from '@/platform/testing/RecordingFileSharing';
 
@@ -29,6 +31,8 @@ beforeEach(() => {
   setTempDirectory(directory);
   setFileSharing(sharing);
   setDebugPrint((text) => printed.push(text));
+  // Only iOS points its share sheet at the button.
+  setDeviceInfo(new FakeDeviceInfo('ios'));
 });
 
 afterEach(() => {
@@ -36,9 +40,14 @@ afterEach(() => {
   setTempDirectory(null);
   setFileSharing(null);
   setDebugPrint(null);
+  setDeviceInfo(null);
 });
 
-const shown = { isMounted: () => true, originRect: async () => origin };
+const button = {
+  measureInWindow: (answer: (x: number, y: number, width: number, height: number) => void) =>
+    answer(origin.x, origin.y, origin.width, origin.height),
+};
+const shown = { isMounted: () => true, origin: () => button };
 
 describe('loadPictureForSharing', () => {
   it("shares a copy named after the asset path's last segment", async () => {

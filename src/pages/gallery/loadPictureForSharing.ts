@@ -1,16 +1,16 @@
+import type { ShareOriginView } from '@/app/sharing/shareOriginRect';
+import { ShareService } from '@/app/sharing/ShareService';
 import type { GalleryPicture } from '@/pages/gallery/GalleryPicture';
 import { isProgrammingError } from '@/pages/gallery/isProgrammingError';
-import { sharePictureFile } from '@/pages/gallery/sharePictureFile';
 import { assetBundle } from '@/platform/assetBundle';
 import { debugPrint } from '@/platform/debugPrint';
-import type { ShareOriginRect } from '@/platform/fileSharing';
 
 /** What the share flow needs of the button that started it. */
 export interface ShareRequester {
   /** Whether the button is still on screen. */
   isMounted(): boolean;
-  /** Where the share sheet points from, measured when the picture is ready. */
-  originRect(): Promise<ShareOriginRect | undefined>;
+  /** The button's view, which the share sheet points at where the platform needs it. */
+  origin(): ShareOriginView | null;
 }
 
 /** The shared copy is named after the asset path's last segment, not the configured file name. */
@@ -27,7 +27,7 @@ export async function loadPictureForSharing(
   try {
     const bytes = await assetBundle().loadBytes(picture.image.assetPath);
     if (!requester.isMounted()) return;
-    await sharePictureFile(bytes, sharedFileName(picture), await requester.originRect());
+    await new ShareService().shareImageFile(bytes, requester.origin(), sharedFileName(picture));
   } catch (error) {
     if (isProgrammingError(error)) throw error;
     debugPrint(String(error));

@@ -30,7 +30,11 @@ interface ActionAppBarProps {
   readonly onSearch: (text: string) => void;
 }
 
-/** The leading button: the drawer's where the page has one, else back while there is a way back. */
+/**
+ * The leading button: the drawer's where the page has one, else back while there is a way back.
+ * Icon buttons get a transparent container: in the browser Paper's MD2 buttons would otherwise
+ * paint the theme's surface colour behind the icon.
+ */
 function useLeadingButton(leading: boolean, iconColor: string): ReactElement | null {
   const drawer = usePageDrawer();
   const canPop = useRootCanPop();
@@ -38,6 +42,7 @@ function useLeadingButton(leading: boolean, iconColor: string): ReactElement | n
   if (drawer !== null) {
     return (
       <Appbar.Action
+        containerColor="transparent"
         testID="appbar.drawer"
         accessibilityLabel="Open navigation menu"
         icon={({ size }) => <MaterialIcons name="menu" size={size} color={iconColor} />}
@@ -47,7 +52,12 @@ function useLeadingButton(leading: boolean, iconColor: string): ReactElement | n
   }
   if (!canPop) return null;
   return (
-    <Appbar.BackAction testID="appbar.back" color={iconColor} onPress={() => rootNavigator.pop()} />
+    <Appbar.BackAction
+      containerColor="transparent"
+      testID="appbar.back"
+      color={iconColor}
+      onPress={() => rootNavigator.pop()}
+    />
   );
 }
 

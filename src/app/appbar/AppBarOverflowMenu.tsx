@@ -28,8 +28,10 @@ export function AppBarOverflowMenu({ actions, context }: AppBarOverflowMenuProps
       style={styles.offset}
       contentStyle={{ backgroundColor: argbToCss(theme.colorScheme.background) }}
       anchor={
-        // Paper's icon button already has 8 of spacing around its icon.
+        // Paper's icon button has 8 of spacing around its icon; its container is made transparent,
+        // as in the browser Paper's MD2 buttons would paint the theme's surface colour behind it.
         <IconButton
+          containerColor="transparent"
           testID="appbar.overflow"
           accessibilityLabel="Show menu"
           icon={({ size }) => <MaterialIcons name="more-vert" size={size} color={iconColor} />}

@@ -44,7 +44,11 @@ function SearchReveal({ visible, width, children }: SearchRevealProps): ReactEle
     outputRange: [0, width],
     easing: revealCurve,
   });
-  return <Animated.View style={[styles.reveal, { width: revealWidth }]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[styles.reveal, { width: revealWidth }]} testID="appbar.search">
+      {children}
+    </Animated.View>
+  );
 }
 
 interface AppBarSearchLayerProps {
@@ -65,7 +69,7 @@ export function AppBarSearchLayer({ onSearch, height }: AppBarSearchLayerProps):
   const { width } = useWindowDimensions();
   const visible = !(state instanceof SearchBarClosed);
   return (
-    <View style={[styles.layer, { height }]} testID="appbar.search">
+    <View style={[styles.layer, { height }]}>
       <SearchReveal visible={visible} width={width}>
         <View
           style={[

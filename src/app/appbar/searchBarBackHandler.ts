@@ -18,11 +18,16 @@ export function searchBarBackHandler(cubit: SearchBarCubit, shownState: SearchBa
   return !(shownState instanceof SearchBarOpen);
 }
 
+let nextEntry = 1;
+
 /**
- * Puts `searchBarBackHandler` in front of the page's back navigation. Phones hear the hardware
- * back key first (it also reaches the start page, which has no route to remove). In the browser
- * the back button removes the page's route, so the route's removal is held back instead; React
- * Navigation then restores the browser's address.
+ * Puts `searchBarBackHandler` in front of the page's back navigation.
+ *
+ * Phones hear the hardware back key before the navigator does (the start page, which has no
+ * route to pop, included). The browser's back button cannot be held back, so an open search
+ * adds a history entry of its own at the same address: going back from it closes the search
+ * and leaves the navigator, which sees its own entry again, where it was. A search closed any
+ * other way takes its entry back off.
  */
 export function useSearchBarBackHandler(cubit: SearchBarCubit, shownState: SearchBarState): void {
   const shown = useRef(shownState);
@@ -30,19 +35,34 @@ export function useSearchBarBackHandler(cubit: SearchBarCubit, shownState: Searc
     shown.current = shownState;
   });
   const navigation = useContext(NavigationContext);
+  const open = shownState instanceof SearchBarOpen;
 
   useEffect(() => {
-    if (Platform.OS !== 'web') {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        // Pages below the top one stay mounted; only the page on screen answers the key.
-        if (navigation !== undefined && !navigation.isFocused()) return false;
-        return !searchBarBackHandler(cubit, shown.current);
-      });
-      return () => subscription.remove();
-    }
-    if (navigation === undefined) return undefined;
-    return navigation.addListener('beforeRemove', (event) => {
-      if (!searchBarBackHandler(cubit, shown.current)) event.preventDefault();
+    if (Platform.OS === 'web') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // Pages below the top one stay mounted; only the page on screen answers the key.
+      if (navigation !== undefined && !navigation.isFocused()) return false;
+      return !searchBarBackHandler(cubit, shown.current);
     });
+    return () => subscription.remove();
   }, [cubit, navigation]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !open || typeof window === 'undefined') return undefined;
+    const entry = nextEntry++;
+    const onSearchEntry = () => window.history.state?.searchBarEntry === entry;
+    window.history.pushState(
+      { ...window.history.state, searchBarEntry: entry },
+      '',
+      window.location.href,
+    );
+    const onPopState = () => {
+      if (!onSearchEntry()) searchBarBackHandler(cubit, shown.current);
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      if (onSearchEntry()) window.history.back();
+    };
+  }, [cubit, open]);
 }

@@ -42,9 +42,11 @@ export function SearchField({ onSearch }: SearchFieldProps): ReactElement {
   const scheme = theme.colorScheme;
   const iconColor = argbToCss(scheme.primary);
   const mirrored = isRightToLeft(supportedAppLocales()[0]);
+  // Transparent containers: in the browser Paper's MD2 icon buttons would paint the surface colour.
   return (
     <View style={[styles.field, { backgroundColor: argbToCss(scheme.background) }]}>
       <IconButton
+        containerColor="transparent"
         testID="search.clear"
         accessibilityLabel="Close search"
         onPress={clearSearch}
@@ -70,6 +72,7 @@ export function SearchField({ onSearch }: SearchFieldProps): ReactElement {
         numberOfLines={1}
       />
       <IconButton
+        containerColor="transparent"
         testID="search.submit"
         accessibilityLabel="Search"
         onPress={submitSearch}
@@ -81,6 +84,14 @@ export function SearchField({ onSearch }: SearchFieldProps): ReactElement {
 
 const styles = StyleSheet.create({
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 4 },
-  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, paddingHorizontal: 4, outlineWidth: 0 },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontSize: 16,
+    paddingHorizontal: 4,
+    // No focus ring in the browser: the field has no visible border, as on phones.
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -383,7 +383,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   overlayTitle: { color: '#ffffff', fontSize: 32, fontWeight: 'bold' },
-  overlayText: { color: '#bdc1c6', fontSize: 14 },
+  overlayText: { color: '#bdc1c6', fontSize: 14, textAlign: 'center', paddingHorizontal: 24 },
   close: {
     position: 'absolute',
     top: 16,

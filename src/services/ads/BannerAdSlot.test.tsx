@@ -14,7 +14,7 @@ import { FakeAdNetwork } from '@/platform/testing/FakeAdNetwork';
 import { RecordingAnalyticsSdk } from '@/platform/testing/RecordingAnalyticsSdk';
 import { RecordingDeveloperLog } from '@/platform/testing/RecordingDeveloperLog';
 import { BannerAdManager } from '@/services/ads/BannerAdManager';
-import { buildBannerAdSlot } from '@/services/ads/BannerAdSlot';
+import { buildBannerAdSlot } from '@/services/ads/buildBannerAdSlot';
 import { BannerAdUnit } from '@/services/ads/BannerAdUnit';
 
 const METRICS = {

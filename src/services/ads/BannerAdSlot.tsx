@@ -54,15 +54,6 @@ export function BannerAdSlot({ descriptor }: { descriptor: ActivityDescriptor })
   );
 }
 
-/** The banner slot of a page that shows banners, otherwise an empty box. */
-export function buildBannerAdSlot(descriptor: ActivityDescriptor): ReactElement {
-  return descriptor.showBanner ? (
-    <BannerAdSlot descriptor={descriptor} />
-  ) : (
-    <View style={styles.none} />
-  );
-}
-
 const styles = StyleSheet.create({
   slot: {
     borderTopWidth: 0.5,
@@ -70,5 +61,4 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     alignItems: 'center',
   },
-  none: { width: 0, height: 0 },
 });

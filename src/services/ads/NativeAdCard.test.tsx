@@ -10,11 +10,7 @@ import { setAdNetwork } from '@/platform/adNetwork';
 import { setAnalyticsSdk } from '@/platform/analyticsSdk';
 import { FakeAdNetwork } from '@/platform/testing/FakeAdNetwork';
 import { RecordingAnalyticsSdk } from '@/platform/testing/RecordingAnalyticsSdk';
-import {
-  NativeAdCard,
-  type NativeAdFailedNotification,
-  NativeAdFailedReceiver,
-} from '@/services/ads/NativeAdCard';
+import { NativeAdCard } from '@/services/ads/NativeAdCard';
 import { NativeAdCardStyle } from '@/services/ads/NativeAdCardStyle';
 import { NativeAdManager } from '@/services/ads/NativeAdManager';
 import { nativeAdColorText, nativeAdOptions } from '@/services/ads/nativeAdOptions';
@@ -22,13 +18,13 @@ import { NativeAdUnit } from '@/services/ads/NativeAdUnit';
 
 let network: FakeAdNetwork;
 let analytics: RecordingAnalyticsSdk;
-let notifications: NativeAdFailedNotification[];
+let failures: number;
 
 beforeEach(() => {
   jest.useFakeTimers();
   network = new FakeAdNetwork();
   analytics = new RecordingAnalyticsSdk();
-  notifications = [];
+  failures = 0;
   setAdNetwork(network);
   setAnalyticsSdk(analytics);
   NativeAdManager.reset();
@@ -40,13 +36,13 @@ afterEach(() => {
   setAnalyticsSdk(null);
 });
 
+const onAdFailed = () => failures++;
+
 function renderCard(style = nativeAdCard(), units = ['native-unit']) {
   NativeAdManager.instance.units.push(...units.map((id) => new NativeAdUnit(id)));
   return render(
     <PaperProvider theme={appTheme()}>
-      <NativeAdFailedReceiver.Provider value={(n) => notifications.push(n)}>
-        <NativeAdCard style={style} />
-      </NativeAdFailedReceiver.Provider>
+      <NativeAdCard style={style} onAdFailed={onAdFailed} />
     </PaperProvider>,
   );
 }
@@ -95,13 +91,12 @@ describe('the native-ad cell', () => {
   });
 
   it('shows the placeholder and asks the grid to drop the cell when the load fails', async () => {
-    const style = nativeAdCard();
-    renderCard(style);
+    renderCard();
     drawFrame();
     // The placeholder's icon font loads asynchronously.
     await act(async () => network.nativeAds[0].fail());
     expect(screen.getByText('Ad failed to load')).toBeTruthy();
-    expect(notifications.map((n) => n.style)).toEqual([style]);
+    expect(failures).toBe(1);
   });
 
   it('keeps a loaded ad on a later failure and sends no notification', () => {
@@ -112,7 +107,7 @@ describe('the native-ad cell', () => {
     act(() => ad.fail());
     expect(screen.getByTestId('fake.native')).toBeTruthy();
     expect(screen.queryByText('Ad failed to load')).toBeNull();
-    expect(notifications).toEqual([]);
+    expect(failures).toBe(0);
   });
 
   it('releases its ad with the cell, and requests none when gone before the first frame', () => {
@@ -136,7 +131,7 @@ describe('the native-ad cell', () => {
     expect(screen.getByTestId('ads.nativeCard')).toBeTruthy();
     expect(screen.queryByTestId('ads.nativeSlot')).toBeNull();
     expect(network.nativeAds).toHaveLength(0);
-    expect(notifications).toEqual([]);
+    expect(failures).toBe(0);
   });
 });
 

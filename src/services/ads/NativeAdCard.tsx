@@ -1,4 +1,4 @@
-import { createContext, type ReactElement, useContext, useMemo } from 'react';
+import { type ReactElement, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { argbToCss } from '@/app/theme/argb';
@@ -6,26 +6,18 @@ import { NativeAdManager } from '@/services/ads/NativeAdManager';
 import type { NativeAdCardStyle } from '@/services/ads/NativeAdCardStyle';
 import { pickNativeAdSlot } from '@/services/ads/NativeAdSlot';
 
-/** Sent up the view tree when a cell's native ad fails to load, so the grid drops the cell. */
-export class NativeAdFailedNotification {
-  constructor(readonly style: NativeAdCardStyle) {}
+export interface NativeAdCardProps {
+  readonly style: NativeAdCardStyle;
+  /** Told when the ad fails to load before it was shown; the grid then drops the cell. */
+  readonly onAdFailed: () => void;
 }
 
-/** The dashboard grid provides the receiver; without one a failure only shows the placeholder. */
-export const NativeAdFailedReceiver = createContext<
-  (notification: NativeAdFailedNotification) => void
->(() => {});
-
 /** The card of the dashboard's native-ad cell around its slot; empty when no slot is picked. */
-export function NativeAdCard({ style }: { style: NativeAdCardStyle }): ReactElement {
-  const receive = useContext(NativeAdFailedReceiver);
+export function NativeAdCard({ style, onAdFailed }: NativeAdCardProps): ReactElement {
   // One unit gives the same slot on every pick, so the slot and its loaded ad live on.
   const slot = useMemo(
-    () =>
-      pickNativeAdSlot(NativeAdManager.instance, style.descriptor, () =>
-        receive(new NativeAdFailedNotification(style)),
-      ),
-    [style, receive],
+    () => pickNativeAdSlot(NativeAdManager.instance, style.descriptor, onAdFailed),
+    [style, onAdFailed],
   );
   const side = style.shape.side;
   return (
@@ -40,7 +32,7 @@ export function NativeAdCard({ style }: { style: NativeAdCardStyle }): ReactElem
           marginBottom: style.margin.bottom,
           backgroundColor: argbToCss(style.color),
           borderRadius: style.shape.radius,
-          borderWidth: side?.width ?? 0,
+          borderWidth: side?.style === 'solid' ? side.width : 0,
           borderColor: side === undefined ? undefined : argbToCss(side.color),
         },
       ]}
@@ -50,8 +42,8 @@ export function NativeAdCard({ style }: { style: NativeAdCardStyle }): ReactElem
   );
 }
 
-export function buildNativeAdCard(style: NativeAdCardStyle): ReactElement {
-  return <NativeAdCard style={style} />;
+export function buildNativeAdCard(style: NativeAdCardStyle, onAdFailed: () => void): ReactElement {
+  return <NativeAdCard style={style} onAdFailed={onAdFailed} />;
 }
 
 const styles = StyleSheet.create({

@@ -6,6 +6,7 @@ import {
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { type ReactElement, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as PaperProvider } from 'react-native-paper';
 
 import type { AppConfig } from '@/app/AppConfig';
@@ -121,39 +122,42 @@ export function RootApp({ config, mediaStatus }: RootAppProps): ReactElement {
   const observation = useRouteObservation(built.observers);
 
   return (
-    <PaperProvider theme={config.appTheme}>
-      <StartupGate>
-        <NavigationContainer
-          ref={rootNavigationRef}
-          linking={built.linking}
-          documentTitle={{ formatter: () => config.appName }}
-          onReady={observation.onReady}
-          onStateChange={observation.onStateChange}
-        >
-          <Stack.Navigator
-            initialRouteName={config.startRoute}
-            screenOptions={{ headerShown: false }}
+    <GestureHandlerRootView style={styles.fill}>
+      <PaperProvider theme={config.appTheme}>
+        <StartupGate>
+          <NavigationContainer
+            ref={rootNavigationRef}
+            linking={built.linking}
+            documentTitle={{ formatter: () => config.appName }}
+            onReady={observation.onReady}
+            onStateChange={observation.onStateChange}
           >
-            {[...built.routeTable].map(([route, entry]) => (
-              <Stack.Screen key={route} name={route}>
-                {() => buildActivityPage(entry, config)}
-              </Stack.Screen>
-            ))}
-            <Stack.Screen name={unnamedPageScreen} component={UnnamedRouteScreen} />
-            <Stack.Screen
-              name={dialogScreen}
-              component={UnnamedRouteScreen}
-              options={{
-                presentation: 'transparentModal',
-                cardStyle: { backgroundColor: 'transparent' },
-                cardOverlayEnabled: false,
-                animation: 'fade',
-              }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </StartupGate>
-    </PaperProvider>
+            {/* Pages below the top one stay laid out, so their scroll positions survive on web. */}
+            <Stack.Navigator
+              initialRouteName={config.startRoute}
+              screenOptions={{ headerShown: false }}
+            >
+              {[...built.routeTable].map(([route, entry]) => (
+                <Stack.Screen key={route} name={route}>
+                  {() => buildActivityPage(entry, config)}
+                </Stack.Screen>
+              ))}
+              <Stack.Screen name={unnamedPageScreen} component={UnnamedRouteScreen} />
+              <Stack.Screen
+                name={dialogScreen}
+                component={UnnamedRouteScreen}
+                options={{
+                  presentation: 'transparentModal',
+                  cardStyle: { backgroundColor: 'transparent' },
+                  cardOverlayEnabled: false,
+                  animation: 'fade',
+                }}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </StartupGate>
+      </PaperProvider>
+    </GestureHandlerRootView>
   );
 }
 

@@ -23,7 +23,9 @@ export function ShareAppAction(): ReactElement {
         size={icon.size}
         color={colour}
         icon={({ size, color }) => <MaterialIcons name="share" size={size} color={color} />}
-        onPress={() => shareApp(config, button.current)}
+        onPress={() => {
+          void shareApp(config, button.current);
+        }}
       />
     </Tooltip>
   );

@@ -1,6 +1,5 @@
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ActivityIndicator, Appbar, Snackbar, useTheme } from 'react-native-paper';
 import type { CropZoomRefType } from 'react-native-zoom-toolkit';
 
@@ -78,7 +77,7 @@ export function PictureViewerPage({
   const showChrome = useCallback(() => setChromeVisible(true), []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <View style={styles.fill}>
       <View style={styles.fill} testID="viewer">
         {chromeVisible && (
           <View testID="viewer.appbar">
@@ -131,7 +130,7 @@ export function PictureViewerPage({
         </View>
       )}
       <ViewerSnackbar notice={notice} onDismiss={() => setNotice(null)} />
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

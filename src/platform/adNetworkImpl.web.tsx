@@ -26,6 +26,8 @@ import { nativeAdTextStyle } from './adNetworkNativeAdStyles';
 export type SimulatedFill = 'fill' | 'nofill' | 'slow';
 
 const ANSWER_DELAY_MS: Record<SimulatedFill, number> = { fill: 300, nofill: 300, slow: 6000 };
+/** A slow network also starts later than start-up waits for it. */
+const START_DELAY_MS: Record<SimulatedFill, number> = { fill: 100, nofill: 100, slow: 6000 };
 const NO_FILL = 3;
 const RESPONSE_INFO: AdResponseInfo = { mediationAdapterClassName: 'SimulatedAdapter' };
 
@@ -152,7 +154,7 @@ class SimulatedAdNetwork implements AdNetwork {
         { state: 'ready', description: 'Simulated web ad network', latencyMs: 0 },
       ],
     ]);
-    return new Promise((resolve) => setTimeout(() => resolve(statuses), this.delay() / 3));
+    return new Promise((resolve) => setTimeout(() => resolve(statuses), START_DELAY_MS[this.fill]));
   }
 
   loadInterstitial(adUnitId: string, callbacks: InterstitialAdLoadCallbacks): void {

@@ -3,6 +3,7 @@ import { type ReactElement, useRef } from 'react';
 import { type View } from 'react-native';
 import { Appbar, Tooltip, useTheme } from 'react-native-paper';
 
+import { appBarButtonLook } from '@/app/appbar/appBarButtonLook';
 import { useAppConfig } from '@/app/AppConfigContext';
 import { shareApp } from '@/app/sharing/shareApp';
 import type { AppTheme } from '@/app/theme/AppTheme';
@@ -17,6 +18,7 @@ export function ShareAppAction(): ReactElement {
   return (
     <Tooltip title="Share">
       <Appbar.Action
+        {...appBarButtonLook}
         ref={button}
         testID="appbar.share"
         accessibilityLabel="Share"

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Appbar, Surface, useTheme } from 'react-native-paper';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { appBarButtonLook } from '@/app/appbar/appBarButtonLook';
 import type { AppBarAction, AppBarContext } from '@/app/appbar/AppBarAction';
 import { AppBarSearchLayer } from '@/app/appbar/AppBarSearchLayer';
 import { splitAppBarActions } from '@/app/appbar/splitAppBarActions';
@@ -30,8 +31,6 @@ export interface DashboardHeaderProps {
 }
 
 // Outside Paper's own bar an MD2 icon button would stand on a raised surface-coloured disc.
-const barButtonLook = { containerColor: 'transparent', style: { elevation: 0 } } as const;
-
 function LeadingButton({ color }: { color: string }): ReactElement | null {
   const drawer = usePageDrawer();
   const canPop = useRootCanPop();
@@ -42,12 +41,14 @@ function LeadingButton({ color }: { color: string }): ReactElement | null {
         accessibilityLabel="Open navigation menu"
         icon={({ size }) => <MaterialIcons name="menu" size={size} color={color} />}
         onPress={drawer.open}
-        {...barButtonLook}
+        {...appBarButtonLook}
       />
     );
   }
   if (!canPop) return null;
-  return <Appbar.BackAction color={color} onPress={() => rootNavigator.pop()} {...barButtonLook} />;
+  return (
+    <Appbar.BackAction color={color} onPress={() => rootNavigator.pop()} {...appBarButtonLook} />
+  );
 }
 
 interface CollapsingHeaderProps {

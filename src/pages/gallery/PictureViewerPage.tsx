@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Appbar, Snackbar, useTheme } from 'react-native-paper';
 import type { CropZoomRefType } from 'react-native-zoom-toolkit';
 
+import { appBarButtonLook } from '@/app/appbar/appBarButtonLook';
 import type { GalleryActivityDescriptor } from '@/app/activities/GalleryActivityDescriptor';
 import { rootNavigator } from '@/app/navigation/AppNavigator';
 import type { AppTheme } from '@/app/theme/AppTheme';
@@ -82,7 +83,7 @@ export function PictureViewerPage({
         {chromeVisible && (
           <View testID="viewer.appbar">
             <Appbar.Header>
-              <Appbar.BackAction onPress={() => rootNavigator.pop()} />
+              <Appbar.BackAction {...appBarButtonLook} onPress={() => rootNavigator.pop()} />
               <Appbar.Content title={pictures[currentIndex].title} />
             </Appbar.Header>
           </View>

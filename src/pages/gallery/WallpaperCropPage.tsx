@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import type { CropZoomRefType } from 'react-native-zoom-toolkit';
 
+import { appBarButtonLook } from '@/app/appbar/appBarButtonLook';
 import type { GalleryActivityDescriptor } from '@/app/activities/GalleryActivityDescriptor';
 import { ExtendedFab } from '@/pages/gallery/ExtendedFab';
 import type { WallpaperCropCubit } from '@/pages/gallery/WallpaperCropCubit';
@@ -72,6 +73,7 @@ async function cropAndSave(
 function CropCloseButton({ onPress }: { onPress: () => void }): ReactElement {
   return (
     <Appbar.Action
+      {...appBarButtonLook}
       testID="crop.close"
       accessibilityLabel="Close"
       icon={({ size, color }) => <MaterialIcons name="close" size={size} color={color} />}

@@ -3,6 +3,7 @@ import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
+import { appBarButtonLook } from '@/app/appbar/appBarButtonLook';
 import { useAppConfig } from '@/app/AppConfigContext';
 import type { AppTheme } from '@/app/theme/AppTheme';
 import { argbToCss } from '@/app/theme/argb';
@@ -34,6 +35,7 @@ export function WebViewLoadingAction(): ReactElement {
   const iconColor = argbToCss(pageTheme.primaryIconTheme.color);
   return (
     <Appbar.Action
+      {...appBarButtonLook}
       testID="appbar.refresh"
       accessibilityLabel="Refresh"
       color={iconColor}

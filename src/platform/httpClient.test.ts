@@ -37,15 +37,6 @@ describe('the fetch client', () => {
     await expect(sent).rejects.toBeInstanceOf(NetworkError);
   });
 
-  it('fails a host under a reserved never-resolving domain without asking the network', async () => {
-    global.fetch = jest.fn();
-    const sent = httpClient().send({ method: 'GET', url: 'https://events.quorvel.example/v3/' });
-    await expect(sent).rejects.toEqual(
-      new NetworkError('socket', "Failed host lookup: 'events.quorvel.example'"),
-    );
-    expect(global.fetch).not.toHaveBeenCalled();
-  });
-
   it('raises a time-out when the limit runs out', async () => {
     jest.useFakeTimers();
     global.fetch = jest.fn(

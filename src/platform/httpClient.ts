@@ -54,21 +54,7 @@ async function readBody(response: Response, contentType: string | undefined): Pr
   }
 }
 
-/** Top-level domains reserved never to resolve (RFC 2606, RFC 6761). */
-const UNRESOLVABLE_DOMAINS = /\.(example|invalid|test)\.?$/i;
-
-function hostName(url: string): string {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^:/?#]*)/i.exec(url);
-  return match?.[1] ?? '';
-}
-
 async function fetchSend(request: HttpRequest): Promise<HttpResponse> {
-  const host = hostName(request.url);
-  if (UNRESOLVABLE_DOMAINS.test(host)) {
-    // Such a name fails the lookup anyway; failing here spares the browser's console a
-    // network error for every request to a placeholder host.
-    throw new NetworkError('socket', `Failed host lookup: '${host}'`);
-  }
   const abort = new AbortController();
   const timer =
     request.timeoutMs === undefined

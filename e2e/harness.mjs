@@ -70,13 +70,15 @@ function isExpectedFailedLoad(url) {
 }
 
 /**
- * Opens the app at `path` in a fresh context (phone-sized by default). This machine has no
+ * Opens the app at `path` in a fresh context (phone-sized by default). The simulated ad network
+ * serves nothing unless a test asks for `ads: 'fill'` or `'slow'`, so ads never stand between a
+ * tap and its page by chance. This machine has no
  * network: the event service is answered here, and every other outside address fails to load,
  * as it would offline. The browser's own line about such a failed load is not an app error.
  */
 export async function openApp(
   path = '/',
-  { width = 360, height = 740, query = '', eventServiceAnswer = {} } = {},
+  { width = 360, height = 740, query = '', ads = 'nofill', eventServiceAnswer = {} } = {},
 ) {
   const context = await browser.newContext({
     viewport: { width, height },
@@ -105,8 +107,8 @@ export async function openApp(
     errors.push(`console.error: ${message.text()}`);
   });
   open.push({ context, errors });
-  const separator = query === '' ? '' : path.includes('?') ? '&' : '?';
-  await page.goto(`${baseUrl}${path}${separator}${query}`);
+  const search = [`ads=${ads}`, query].filter((part) => part !== '').join('&');
+  await page.goto(`${baseUrl}${path}${path.includes('?') ? '&' : '?'}${search}`);
   return { page, errors };
 }
 

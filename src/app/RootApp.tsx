@@ -32,6 +32,7 @@ import { buildActivityPage, buildRouteTable } from '@/app/pageBuilders';
 import { StartupGate } from '@/app/startup/StartupGate';
 import type { MediaStatusCubit } from '@/app/status/MediaStatusCubit';
 import { isRightToLeft, supportedAppLocales } from '@/app/supportedAppLocales';
+import { AdOverlayHost } from '@/platform/adNetwork';
 import { placeStartPageBelow } from '@/platform/browserHistory';
 import { loadFontCatalogue } from '@/platform/fontCatalogue';
 import { locales } from '@/platform/locales';
@@ -156,6 +157,7 @@ export function RootApp({ config, mediaStatus }: RootAppProps): ReactElement {
             </Stack.Navigator>
           </NavigationContainer>
         </StartupGate>
+        <AdOverlayHost />
       </PaperProvider>
     </GestureHandlerRootView>
   );

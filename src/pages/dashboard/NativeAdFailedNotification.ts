@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useCallback, useContext } from 'react';
 
 import type { NativeAdCardStyle } from '@/services/ads/NativeAdCardStyle';
 
@@ -18,7 +18,10 @@ export const NativeAdFailedContext = createContext<NativeAdFailedHandler | null>
  */
 export function useNativeAdFailedNotifier(): (notification: NativeAdFailedNotification) => void {
   const handler = useContext(NativeAdFailedContext);
-  return (notification) => {
-    handler?.(notification);
-  };
+  return useCallback(
+    (notification) => {
+      handler?.(notification);
+    },
+    [handler],
+  );
 }

@@ -128,7 +128,7 @@ describe('the native-ad cell', () => {
   ])('stays empty when %s', (_name, style, units) => {
     renderCard(style, units);
     drawFrame();
-    expect(screen.getByTestId('ads.nativeCard')).toBeTruthy();
+    expect(screen.getByTestId('dashboard.tile.nativeAd')).toBeTruthy();
     expect(screen.queryByTestId('ads.nativeSlot')).toBeNull();
     expect(network.nativeAds).toHaveLength(0);
     expect(failures).toBe(0);

@@ -22,7 +22,7 @@ export function NativeAdCard({ style, onAdFailed }: NativeAdCardProps): ReactEle
   const side = style.shape.side;
   return (
     <View
-      testID="ads.nativeCard"
+      testID="dashboard.tile.nativeAd"
       style={[
         styles.card,
         {

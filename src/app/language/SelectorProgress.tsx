@@ -4,7 +4,7 @@ import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/app/theme/AppTheme';
 import { argbToCss } from '@/app/theme/argb';
-import { CircularProgressIndicator } from '@/pages/web/CircularProgressIndicator';
+import { CircularProgressIndicator } from '@/app/progress/CircularProgressIndicator';
 
 /** The centred circular progress indicator of the settings selectors and the product page. */
 export function SelectorProgress(): ReactElement {

@@ -1,6 +1,6 @@
 import { type ReactElement } from 'react';
 
-import { CircularProgressIndicator } from '@/pages/web/CircularProgressIndicator';
+import { CircularProgressIndicator } from '@/app/progress/CircularProgressIndicator';
 
 /** The 16 × 16 progress an indicator shows while its value loads. */
 export function IndicatorProgress({ color }: { color: string }): ReactElement {

@@ -7,7 +7,7 @@ import { ActivityIndicator, useTheme } from 'react-native-paper';
 import type { AppTheme } from '@/app/theme/AppTheme';
 import { argbToCss } from '@/app/theme/argb';
 import type { GalleryPicture } from '@/pages/gallery/GalleryPicture';
-import { ProgressRing } from '@/pages/gallery/ProgressRing';
+import { CircularProgressIndicator } from '@/app/progress/CircularProgressIndicator';
 import { assetBundle } from '@/platform/assetBundle';
 
 type Loading =
@@ -40,7 +40,12 @@ export function PhotoTileImage({ picture }: { picture: GalleryPicture }): ReactE
           {loading.fraction === null ? (
             <ActivityIndicator size={40} />
           ) : (
-            <ProgressRing value={loading.fraction} color={theme.colors.accent} />
+            <CircularProgressIndicator
+              size={40}
+              strokeWidth={4}
+              value={loading.fraction}
+              color={theme.colors.accent}
+            />
           )}
         </View>
       )}

@@ -9,7 +9,7 @@ import type { AppTheme } from '@/app/theme/AppTheme';
 import { argbToCss } from '@/app/theme/argb';
 import { useCubitState } from '@/state/useCubit';
 
-import { CircularProgressIndicator } from './CircularProgressIndicator';
+import { CircularProgressIndicator } from '@/app/progress/CircularProgressIndicator';
 import { WebViewLoading } from './WebViewCubit';
 import { useWebViewCubit } from './WebViewCubitContext';
 import { webViewProgressColour } from './webViewProgressColour';

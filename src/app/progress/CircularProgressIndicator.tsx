@@ -7,21 +7,27 @@ interface CircularProgressIndicatorProps {
   readonly size: number;
   readonly strokeWidth: number;
   readonly color: string;
+  /** How much is done, from 0 to 1; without it the ring spins. */
+  readonly value?: number;
   readonly testID?: string;
 }
 
 /**
- * A spinning three-quarter ring of a chosen stroke width (Paper's indicator ties the stroke to
- * its size).
+ * A progress ring of a chosen stroke width (Paper's indicator ties the stroke to its size, and
+ * only spins): a spinning three-quarter ring, or with `value` an arc that runs clockwise from
+ * twelve o'clock.
  */
 export function CircularProgressIndicator({
   size,
   strokeWidth,
   color,
+  value,
   testID,
 }: CircularProgressIndicatorProps): ReactElement {
   const [turn] = useState(() => new Animated.Value(0));
+  const spins = value === undefined;
   useEffect(() => {
+    if (!spins) return undefined;
     const spin = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
@@ -32,10 +38,13 @@ export function CircularProgressIndicator({
     );
     spin.start();
     return () => spin.stop();
-  }, [turn]);
+  }, [turn, spins]);
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const done = spins ? 0.75 : Math.min(1, Math.max(0, value));
+  const rotate = spins
+    ? turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] })
+    : '-90deg';
   return (
     <Animated.View
       testID={testID}
@@ -49,7 +58,7 @@ export function CircularProgressIndicator({
           r={radius}
           stroke={color}
           strokeWidth={strokeWidth}
-          strokeDasharray={`${circumference * 0.75} ${circumference}`}
+          strokeDasharray={`${circumference * done} ${circumference}`}
           fill="none"
         />
       </Svg>

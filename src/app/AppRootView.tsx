@@ -7,10 +7,18 @@ import { RootApp } from '@/app/RootApp';
 import { AppStatusCubit } from '@/app/status/AppStatusCubit';
 import { LazyHolder } from '@/app/status/lazyHolder';
 import { MediaStatusCubit } from '@/app/status/MediaStatusCubit';
+import {
+  appInterstitialManager,
+  createGamificationCubit,
+  type GamificationCubit,
+} from '@/services/gamification/GamificationCubit';
+import { GamificationCubitContext } from '@/services/gamification/GamificationCubitContext';
 
 interface AppHolders {
   readonly mediaStatus: LazyHolder<MediaStatusCubit>;
   readonly appStatus: LazyHolder<AppStatusCubit>;
+  /** Created with the root view, not on first use: its refresh timer starts at once. */
+  readonly gamification: GamificationCubit;
 }
 
 const AppHoldersContext = createContext<AppHolders | null>(null);
@@ -43,19 +51,27 @@ export function AppRootView({ config }: AppRootViewProps): ReactElement {
     return {
       mediaStatus: new LazyHolder(() => new MediaStatusCubit()),
       appStatus: new LazyHolder(() => new AppStatusCubit()),
+      gamification: createGamificationCubit({
+        packageName: config.applicationId,
+        projectId: config.projectId,
+        interstitialManager: appInterstitialManager,
+      }),
     };
   });
   useEffect(
     () => () => {
       holders.mediaStatus.close();
       holders.appStatus.close();
+      holders.gamification.close();
     },
     [holders],
   );
   return (
     <AppConfigContext.Provider value={config}>
       <AppHoldersContext.Provider value={holders}>
-        <RootAppWithHolders config={config} />
+        <GamificationCubitContext.Provider value={holders.gamification}>
+          <RootAppWithHolders config={config} />
+        </GamificationCubitContext.Provider>
       </AppHoldersContext.Provider>
     </AppConfigContext.Provider>
   );

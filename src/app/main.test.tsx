@@ -10,8 +10,10 @@ import { setCrashReporter } from '@/platform/crashReporter';
 import { debugPrint, setDebugPrint } from '@/platform/debugPrint';
 import { setDeveloperLog } from '@/platform/developerLog';
 import { setFirebaseCore } from '@/platform/firebaseCore';
+import { setPeriodicTicker } from '@/platform/periodicTicker';
 import { setPreferences } from '@/platform/preferences';
 import { FakeFirebaseCore } from '@/platform/testing/FakeFirebaseCore';
+import { IdlePeriodicTicker } from '@/platform/testing/IdlePeriodicTicker';
 import { MemoryPreferences } from '@/platform/testing/MemoryPreferences';
 import { RecordingCrashReporter } from '@/platform/testing/RecordingCrashReporter';
 import { RecordingDeveloperLog } from '@/platform/testing/RecordingDeveloperLog';
@@ -45,6 +47,7 @@ describe('main', () => {
     setFirebaseCore(firebase);
     setDeveloperLog(log);
     setPreferences(new MemoryPreferences());
+    setPeriodicTicker(new IdlePeriodicTicker());
     NavigationInterceptors.reset();
     StoreSettingsHolder.reset();
     detachRootView();
@@ -65,6 +68,7 @@ describe('main', () => {
     setFirebaseCore(null);
     setDeveloperLog(null);
     setPreferences(null);
+    setPeriodicTicker(null);
     setDebugPrint(null);
   });
 

@@ -10,8 +10,16 @@ import type { AppConfig } from '@/app/AppConfig';
 import { AppConfigContext } from '@/app/AppConfigContext';
 import { createRootProviderScope } from '@/app/ecommerce/ecommerceConfigProvider';
 import { registerStoreSettings, StoreSettingsHolder } from '@/app/frame/StoreSettingsHolder';
-import { rootNavigationRef } from '@/app/navigation/rootRoutes';
+import {
+  dialogScreen,
+  rootNavigationRef,
+  type UnnamedRouteParams,
+} from '@/app/navigation/rootRoutes';
+import { routeContent } from '@/app/navigation/unnamedRoutes';
 import { assembleAppConfig } from '@/app/main';
+import type { GamificationCubit } from '@/services/gamification/GamificationCubit';
+import { GamificationCubitContext } from '@/services/gamification/GamificationCubitContext';
+import { idleGamificationCubit } from '@/services/gamification/testing/idleGamificationCubit';
 
 const Stack = createStackNavigator();
 
@@ -25,6 +33,8 @@ export interface RenderInAppOptions {
   readonly config?: AppConfig;
   /** Puts a page below the one under test, so back navigation is possible. */
   readonly withPageBelow?: boolean;
+  /** The app-wide gamification holder; by default one that never refreshes. */
+  readonly gamification?: GamificationCubit;
 }
 
 /**
@@ -41,22 +51,33 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
     <ProviderScopeView store={createRootProviderScope(config.ecommerceConfig)}>
       <SafeAreaProvider initialMetrics={safeArea}>
         <AppConfigContext.Provider value={config}>
-          <PaperProvider theme={config.appTheme}>
-            <NavigationContainer
-              ref={rootNavigationRef}
-              initialState={{
-                index: below ? 1 : 0,
-                routes: below
-                  ? [{ name: 'below' }, { name: 'under-test' }]
-                  : [{ name: 'under-test' }],
-              }}
-            >
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="below">{() => null}</Stack.Screen>
-                <Stack.Screen name="under-test">{() => ui}</Stack.Screen>
-              </Stack.Navigator>
-            </NavigationContainer>
-          </PaperProvider>
+          <GamificationCubitContext.Provider
+            value={options.gamification ?? idleGamificationCubit()}
+          >
+            <PaperProvider theme={config.appTheme}>
+              <NavigationContainer
+                ref={rootNavigationRef}
+                initialState={{
+                  index: below ? 1 : 0,
+                  routes: below
+                    ? [{ name: 'below' }, { name: 'under-test' }]
+                    : [{ name: 'under-test' }],
+                }}
+              >
+                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                  <Stack.Screen name="below">{() => null}</Stack.Screen>
+                  <Stack.Screen name="under-test">{() => ui}</Stack.Screen>
+                  <Stack.Screen name={dialogScreen} options={{ presentation: 'transparentModal' }}>
+                    {({ route, navigation }) =>
+                      routeContent((route.params as UnnamedRouteParams).id)?.(() =>
+                        navigation.goBack(),
+                      ) ?? null
+                    }
+                  </Stack.Screen>
+                </Stack.Navigator>
+              </NavigationContainer>
+            </PaperProvider>
+          </GamificationCubitContext.Provider>
         </AppConfigContext.Provider>
       </SafeAreaProvider>
     </ProviderScopeView>,

@@ -23,6 +23,8 @@ import {
 } from '@/app/language/languageProviders';
 import { StoreSettingsHolder } from '@/app/frame/StoreSettingsHolder';
 import { assembleAppConfig } from '@/app/main';
+import { setPeriodicTicker } from '@/platform/periodicTicker';
+import { IdlePeriodicTicker } from '@/platform/testing/IdlePeriodicTicker';
 import {
   currenciesProvider,
   currencyProvider,
@@ -93,7 +95,11 @@ async function openPopup() {
 
 describe('the app bars’ e-commerce settings', () => {
   // Each render is a fresh app start, which registers the store settings again.
-  beforeEach(() => StoreSettingsHolder.reset());
+  beforeEach(() => {
+    StoreSettingsHolder.reset();
+    setPeriodicTicker(new IdlePeriodicTicker());
+  });
+  afterEach(() => setPeriodicTicker(null));
 
   const pages = generated.activityEntries.map((entry) => entry.descriptor);
 

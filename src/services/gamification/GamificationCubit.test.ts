@@ -1,4 +1,5 @@
 import { setDeveloperLog } from '@/platform/developerLog';
+import type { HttpClient } from '@/platform/httpClient';
 import { setPeriodicTicker } from '@/platform/periodicTicker';
 import { type Preferences, setPreferences } from '@/platform/preferences';
 import { FakePeriodicTicker } from '@/platform/testing/FakePeriodicTicker';
@@ -11,7 +12,6 @@ import {
   GamificationCubit,
 } from './GamificationCubit';
 import { GamificationIconStyle } from './GamificationConfig';
-import type { GamificationHttpClient } from './GamificationHttp';
 import { GamificationRepository } from './GamificationRepository';
 import { GamificationEmpty, GamificationLoaded, type GamificationState } from './GamificationState';
 
@@ -39,7 +39,7 @@ const icon = {
 };
 
 /** A client whose successive replies are the given objects (null: a failed request). */
-function replying(...replies: (object | null)[]): GamificationHttpClient {
+function replying(...replies: (object | null)[]): HttpClient {
   return {
     async send() {
       const next = replies.shift();
@@ -49,7 +49,7 @@ function replying(...replies: (object | null)[]): GamificationHttpClient {
   };
 }
 
-function holder(client: GamificationHttpClient) {
+function holder(client: HttpClient) {
   const interstitials = new RecordingInterstitials();
   const cubit = new GamificationCubit(
     300_000,

@@ -1,8 +1,10 @@
+import { mockHttpClient } from '@/platform/httpClient';
+import { InterstitialManager } from '@/services/ads/InterstitialManager';
 import { Cubit } from '@/state/Cubit';
 
 import { fakeGamificationHandler } from './fakeGamificationHandler';
-import { inProcessGamificationClient } from './GamificationHttp';
 import { GamificationRepository } from './GamificationRepository';
+import { gamificationTestHandler } from './gamificationTestHandler';
 import { GamificationEmpty, GamificationLoaded, type GamificationState } from './GamificationState';
 import { IsolateTimer } from './IsolateTimer';
 
@@ -13,6 +15,16 @@ export interface ExcludedRoutesTarget {
   /** Replaces the routes on which no interstitial is shown. */
   setExcludedRoutes(routes: readonly string[]): void;
 }
+
+/**
+ * The app-wide interstitial manager, looked up at each refresh: the ads initialisation creates it
+ * during start-up, before the root view is built, and the holder follows the one it made.
+ */
+export const appInterstitialManager: ExcludedRoutesTarget = {
+  setExcludedRoutes(routes) {
+    InterstitialManager.current?.setExcludedRoutes(routes);
+  },
+};
 
 /** Holds the gamification configuration last fetched, refreshed on a background timer. */
 export class GamificationCubit extends Cubit<GamificationState> {
@@ -64,7 +76,7 @@ export function createGamificationCubit(inputs: GamificationCubitInputs): Gamifi
   const repository = new GamificationRepository(
     inputs.packageName,
     inputs.projectId,
-    inProcessGamificationClient(fakeGamificationHandler),
+    mockHttpClient(gamificationTestHandler(fakeGamificationHandler)),
   );
   const cubit = new GamificationCubit(TICK_INTERVAL_MS, repository, inputs.interstitialManager);
   void cubit.startTimer();

@@ -1,8 +1,10 @@
 import * as fc from 'fast-check';
 
 import { setDeveloperLog } from '@/platform/developerLog';
+import type { HttpHandler } from '@/platform/httpClient';
 import { type Preferences, setPreferences } from '@/platform/preferences';
 import { MemoryPreferences } from '@/platform/testing/MemoryPreferences';
+import { RecordingHttpClient } from '@/platform/testing/RecordingHttpClient';
 import { RecordingDeveloperLog } from '@/platform/testing/RecordingDeveloperLog';
 
 import { fakeGamificationHandler } from './fakeGamificationHandler';
@@ -11,33 +13,17 @@ import {
   GamificationConfig,
   GamificationType,
 } from './GamificationConfig';
-import type {
-  GamificationHttpClient,
-  GamificationHttpRequest,
-  GamificationHttpResponse,
-} from './GamificationHttp';
 import { GamificationRepository } from './GamificationRepository';
 
 const LOG_PREFIX = 'GamificationRepository.getConfig() error: ';
 const V1_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-class RecordingClient implements GamificationHttpClient {
-  readonly requests: GamificationHttpRequest[] = [];
-
-  constructor(
-    private readonly answer: (
-      request: GamificationHttpRequest,
-    ) => Promise<GamificationHttpResponse> = fakeGamificationHandler,
-  ) {}
-
-  send(request: GamificationHttpRequest): Promise<GamificationHttpResponse> {
-    this.requests.push(request);
-    return this.answer(request);
-  }
+function recording(handler: HttpHandler = fakeGamificationHandler): RecordingHttpClient {
+  return new RecordingHttpClient(handler);
 }
 
-function answering(status: number, body: string): RecordingClient {
-  return new RecordingClient(async () => ({ status, headers: {}, body }));
+function answering(status: number, body: string): RecordingHttpClient {
+  return recording(async () => ({ status, headers: {}, body }));
 }
 
 let log: RecordingDeveloperLog;
@@ -58,7 +44,7 @@ describe('GamificationRepository', () => {
     const stored = new Map<string, string>();
     const firstRun = new MemoryPreferences(stored);
     setPreferences(firstRun);
-    const client = new RecordingClient();
+    const client = recording();
     await new GamificationRepository('app.id', '48213', client).getConfig();
     await new GamificationRepository('app.id', '48213', client).getConfig();
 
@@ -68,7 +54,7 @@ describe('GamificationRepository', () => {
 
     expect(firstRun.writes).toEqual([['gamification_uuid', expect.stringMatching(V1_UUID)]]);
     expect(restarted.writes).toEqual([]);
-    const sent = client.requests.map((request) => request.headers.uuid);
+    const sent = client.requests.map((request) => request.headers?.uuid);
     expect(sent).toEqual([
       stored.get('gamification_uuid'),
       stored.get('gamification_uuid'),
@@ -77,7 +63,7 @@ describe('GamificationRepository', () => {
   });
 
   it('asks for the banner path with the three identifying headers', async () => {
-    const client = new RecordingClient();
+    const client = recording();
     const repository = new GamificationRepository('app.id', '48213', client);
     const uuid = await repository.getGamificationUuid();
     await repository.getConfig();
@@ -98,11 +84,7 @@ describe('GamificationRepository', () => {
     });
     const outsideLink: string = JSON.parse(reply.body).url;
     expect(outsideLink).toMatch(/^https:\/\/[^/]+\.example\//);
-    const config = await new GamificationRepository(
-      'app.id',
-      '1',
-      new RecordingClient(),
-    ).getConfig();
+    const config = await new GamificationRepository('app.id', '1', recording()).getConfig();
     const expected = new GamificationConfig(
       true,
       GamificationType.banner,
@@ -148,7 +130,7 @@ describe('GamificationRepository', () => {
   const { titleColor: _dropped, ...withoutTitleColor } = banner;
 
   it.each([
-    ['a failing client', new RecordingClient(() => Promise.reject(new Error('socket closed')))],
+    ['a failing client', recording(() => Promise.reject(new Error('socket closed')))],
     ['a 404 reply', answering(404, 'Not found')],
     ['a body that is not JSON', answering(200, '<html>')],
     ['a JSON list', answering(200, '[1, 2]')],
@@ -167,7 +149,7 @@ describe('GamificationRepository', () => {
       getBool: () => Promise.reject(new Error('store unavailable')),
     };
     setPreferences(failing);
-    const client = new RecordingClient();
+    const client = recording();
     await expect(new GamificationRepository('app.id', '1', client).getConfig()).rejects.toThrow(
       'store unavailable',
     );

@@ -1,10 +1,10 @@
 import { v1 as uuidV1 } from 'uuid';
 
 import { debugLog } from '@/app/utilities/debugLog';
+import type { HttpClient } from '@/platform/httpClient';
 import { preferencesInstance } from '@/platform/preferences';
 
 import type { GamificationConfig } from './GamificationConfig';
-import type { GamificationHttpClient } from './GamificationHttp';
 import { type JsonObject, parseGamificationConfig } from './parseGamificationConfig';
 
 const UUID_KEY = 'gamification_uuid';
@@ -20,7 +20,7 @@ export class GamificationRepository {
     readonly packageName: string,
     /** The app's project id at the builder, a decimal number as text. */
     readonly projectId: string,
-    private readonly httpClient: GamificationHttpClient,
+    private readonly httpClient: HttpClient,
   ) {}
 
   /** A time-based UUID, created on first use and kept for the life of the installation. */

@@ -1,4 +1,4 @@
-import type { GamificationHttpRequest, GamificationHttpResponse } from './GamificationHttp';
+import type { HttpRequest, HttpResponse } from '@/platform/httpClient';
 
 const OUTSIDE_LINK = 'https://www.quorvel-partners.example/';
 const ICON_PICTURE = 'https://images.quorvel-partners.example/icons/generic-icon.png';
@@ -40,9 +40,9 @@ const iconReply = {
 const REQUIRED_HEADERS = ['uuid', 'projectId', 'packageName'];
 
 // Header names are case-insensitive in HTTP; only their presence is checked, not their values.
-function hasHeader(request: GamificationHttpRequest, name: string): boolean {
+function hasHeader(request: HttpRequest, name: string): boolean {
   const wanted = name.toLowerCase();
-  return Object.keys(request.headers).some((key) => key.toLowerCase() === wanted);
+  return Object.keys(request.headers ?? {}).some((key) => key.toLowerCase() === wanted);
 }
 
 function pathOf(url: string): string {
@@ -53,14 +53,12 @@ function reply(status: number, body: string, headers: Record<string, string> = {
   return { status, headers, body };
 }
 
-function jsonReply(value: object): GamificationHttpResponse {
+function jsonReply(value: object): HttpResponse {
   return reply(200, JSON.stringify(value), { 'content-type': 'application/json' });
 }
 
 /** Answers the gamification requests inside the app, so none leaves the phone. */
-export async function fakeGamificationHandler(
-  request: GamificationHttpRequest,
-): Promise<GamificationHttpResponse> {
+export async function fakeGamificationHandler(request: HttpRequest): Promise<HttpResponse> {
   if (!REQUIRED_HEADERS.every((name) => hasHeader(request, name))) {
     return reply(400, 'Headers are not found');
   }

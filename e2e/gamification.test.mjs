@@ -55,7 +55,8 @@ function watchTicker(tickRate) {
 async function openWatched(path, { query = '', tickRate } = {}) {
   const { page } = await openApp(path, { query });
   await page.addInitScript(watchTicker, tickRate);
-  await page.goto(`${baseUrl}${path}${query === '' ? '' : `?${query}`}`);
+  // Like `openApp`, without ads, so no interstitial stands between a tap and its page.
+  await page.goto(`${baseUrl}${path}?${['ads=nofill', query].filter(Boolean).join('&')}`);
   await page.waitForFunction(() => window.__ticker.periods.length > 0);
   return page;
 }

@@ -75,6 +75,7 @@ function isExpectedFailedLoad(url) {
  * tap and its page by chance. This machine has no
  * network: the event service is answered here, and every other outside address fails to load,
  * as it would offline. The browser's own line about such a failed load is not an app error.
+ * `eventServiceRequests` collects the address of every request the event service received.
  */
 export async function openApp(
   path = '/',
@@ -86,15 +87,18 @@ export async function openApp(
     isMobile: false,
     hasTouch: true,
   });
+  const eventServiceRequests = [];
   await context.route(
     (url) => url.hostname === eventServiceHost,
-    (route) =>
-      route.fulfill({
+    (route) => {
+      eventServiceRequests.push(new URL(route.request().url()));
+      return route.fulfill({
         status: 200,
         contentType: 'application/json',
         headers: { 'access-control-allow-origin': '*' },
         body: JSON.stringify(eventServiceAnswer),
-      }),
+      });
+    },
   );
   const page = await context.newPage();
   const errors = [];
@@ -109,7 +113,7 @@ export async function openApp(
   open.push({ context, errors });
   const search = [`ads=${ads}`, query].filter((part) => part !== '').join('&');
   await page.goto(`${baseUrl}${path}${path.includes('?') ? '&' : '?'}${search}`);
-  return { page, errors };
+  return { page, errors, eventServiceRequests };
 }
 
 export async function screenshot(page, name) {

@@ -1,9 +1,23 @@
 import { Platform } from 'react-native';
 
+import { InterstitialManager } from '@/services/ads/InterstitialManager';
+import type { InterstitialUnit } from '@/services/ads/InterstitialUnit';
 import { addAnalyticsSink } from '@/services/analytics/analyticsEvents';
+
+/** Where an interstitial unit stands; "failed" is a unit whose last load failed. */
+export type InterstitialUnitState = 'idle' | 'loading' | 'loaded' | 'showing' | 'failed';
 
 export interface AppTestHooks {
   readonly events: { name: string; parameters: unknown }[];
+  /** Each interstitial unit's state, in configuration order; none before the ads have started. */
+  interstitialUnits(): InterstitialUnitState[];
+}
+
+function interstitialUnitState(unit: InterstitialUnit): InterstitialUnitState {
+  if (unit.loaded) return 'loaded';
+  if (unit.loading) return 'loading';
+  if (unit.loadedAd !== undefined) return 'showing';
+  return unit.lastFailedLoadMs !== 0 ? 'failed' : 'idle';
 }
 
 declare global {
@@ -19,7 +33,10 @@ declare global {
 export function installTestHooks(): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return;
   if (!new URLSearchParams(window.location.search).has('testHooks')) return;
-  const hooks: AppTestHooks = { events: [] };
+  const hooks: AppTestHooks = {
+    events: [],
+    interstitialUnits: () => InterstitialManager.current?.units.map(interstitialUnitState) ?? [],
+  };
   window.__appTestHooks = hooks;
   addAnalyticsSink((name, parameters) => hooks.events.push({ name, parameters }));
 }

@@ -1,4 +1,5 @@
-// Writes the web build to dist/: the Expo export plus the error pages under dist/assets/.
+// Writes the web build to dist/ (or `outputDir`): the Expo export plus the error pages under
+// its assets/ folder.
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -6,13 +7,24 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-export function buildWeb() {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+export function buildWeb({ outputDir = join(root, 'dist'), sourceMaps = false } = {}) {
+  const maps = sourceMaps ? ['--source-maps'] : [];
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outputDir,
+    '--clear',
+    ...maps,
+  ];
+  execFileSync('npx', args, {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
-  const target = join(root, 'dist', 'assets');
+  const target = join(outputDir, 'assets');
   mkdirSync(target, { recursive: true });
   for (const name of readdirSync(join(root, 'assets'))) {
     if (name.endsWith('.html')) cpSync(join(root, 'assets', name), join(target, name));

@@ -31,8 +31,15 @@ import { preferencesInstance } from '@/platform/preferences';
 import { initAds } from '@/services/ads/initAds';
 import { FirebaseAnalyticsAdapter } from '@/services/analytics/FirebaseAnalyticsAdapter';
 import { startAnalytics } from '@/services/analytics/startAnalytics';
-import { buildProductResultPage } from '@/pages/commerce/buildProductResultPage';
+import { lazyPage } from '@/app/lazyPage';
+import type { EcommerceProductActivityDescriptor } from '@/app/activities/EcommerceProductActivityDescriptor';
 import { installProductResultPage } from '@/pages/search/productResultPage';
+
+// The e-commerce pages are fetched apart from the start-up code.
+const ProductResultPage = lazyPage<{ descriptor: EcommerceProductActivityDescriptor }>(async () => {
+  const { buildProductResultPage } = await import('@/pages/commerce/buildProductResultPage');
+  return ({ descriptor }) => buildProductResultPage(descriptor);
+}).Page;
 
 /** The services start-up hands control to; tests replace them to watch the order. */
 export interface StartupServices {
@@ -146,7 +153,7 @@ export function startAfterAds(
     .then(registerFirebaseAnalyticsAdapter)
     .catch(logFirebaseInitFailure);
   // The search cannot import the page frame, so the product page is handed to it here.
-  installProductResultPage(buildProductResultPage);
+  installProductResultPage((descriptor) => <ProductResultPage descriptor={descriptor} />);
   const scope = createRootProviderScope(ecommerceConfigOverride(config));
   attachRootView(
     <ProviderScopeView store={scope}>

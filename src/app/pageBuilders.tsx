@@ -7,10 +7,18 @@ import { DashboardActivityDescriptor } from '@/app/activities/DashboardActivityD
 import { GalleryActivityDescriptor } from '@/app/activities/GalleryActivityDescriptor';
 import { WebActivityDescriptor } from '@/app/activities/WebActivityDescriptor';
 import type { AppConfig } from '@/app/AppConfig';
+import { lazyPage, PreloadLazyPages } from '@/app/lazyPage';
 import { DashboardPage } from '@/pages/dashboard/DashboardPage';
-import { AboutPage } from '@/pages/about/AboutPage';
-import { GalleryPage } from '@/pages/gallery/GalleryPage';
-import { WebViewPage } from '@/pages/web/WebViewPage';
+
+// Only the dashboard's code comes with the start-up code; another page's code is fetched when
+// the page is first shown, or in the background once the first page is up.
+const AboutPage = lazyPage(async () => (await import('@/pages/about/AboutPage')).AboutPage).Page;
+const GalleryPage = lazyPage(
+  async () => (await import('@/pages/gallery/GalleryPage')).GalleryPage,
+).Page;
+const WebViewPage = lazyPage(
+  async () => (await import('@/pages/web/WebViewPage')).WebViewPage,
+).Page;
 
 interface PageBuilder {
   readonly requires: abstract new (...args: never[]) => ActivityDescriptor;
@@ -51,7 +59,12 @@ export function buildActivityPage(entry: ActivityEntry, config: AppConfig): Reac
   if (!(descriptor instanceof builder.requires)) {
     throw new TypeError(`${kindName} is not a descriptor for a ${entry.pageKind} page`);
   }
-  return builder.build(descriptor);
+  return (
+    <>
+      {builder.build(descriptor)}
+      <PreloadLazyPages />
+    </>
+  );
 }
 
 /** Route name to entry; a later entry with the same route replaces an earlier one. */

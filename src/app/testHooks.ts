@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { installLiveObjectCounts, type LiveObjectCounts } from '@/app/liveObjectCounts';
 import { InterstitialManager } from '@/services/ads/InterstitialManager';
 import type { InterstitialUnit } from '@/services/ads/InterstitialUnit';
 import { addAnalyticsSink } from '@/services/analytics/analyticsEvents';
@@ -9,6 +10,8 @@ export type InterstitialUnitState = 'idle' | 'loading' | 'loaded' | 'showing' | 
 
 export interface AppTestHooks {
   readonly events: { name: string; parameters: unknown }[];
+  /** What the app holds alive now: state holders, timers, ads and web views. */
+  liveObjects(): LiveObjectCounts;
   /** Each interstitial unit's state, in configuration order; none before the ads have started. */
   interstitialUnits(): InterstitialUnitState[];
 }
@@ -35,6 +38,7 @@ export function installTestHooks(): void {
   if (!new URLSearchParams(window.location.search).has('testHooks')) return;
   const hooks: AppTestHooks = {
     events: [],
+    liveObjects: installLiveObjectCounts(),
     interstitialUnits: () => InterstitialManager.current?.units.map(interstitialUnitState) ?? [],
   };
   window.__appTestHooks = hooks;

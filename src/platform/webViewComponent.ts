@@ -7,6 +7,10 @@ export type WebViewComponent = ComponentType<PlatformWebViewProps>;
 
 let current: WebViewComponent = PlatformWebView;
 
+export function webViewComponent(): WebViewComponent {
+  return current;
+}
+
 /** Installs another web view component (tests: `FakeWebViewHost`); null restores the platform's. */
 export function setWebViewComponent(next: WebViewComponent | null): void {
   current = next ?? PlatformWebView;

@@ -1,3 +1,4 @@
+import { cubitLifecycleObserver } from './cubitLifecycle';
 import { valueEquals } from './valueEquals';
 
 export type CubitListener<S> = (state: S) => void;
@@ -18,6 +19,7 @@ export abstract class Cubit<S> {
 
   protected constructor(initialState: S) {
     this.current = initialState;
+    cubitLifecycleObserver()?.opened(this);
   }
 
   get state(): S {
@@ -48,6 +50,7 @@ export abstract class Cubit<S> {
     if (this.closed) return;
     this.closed = true;
     this.listeners.clear();
+    cubitLifecycleObserver()?.closed(this);
     this.onClose();
   }
 

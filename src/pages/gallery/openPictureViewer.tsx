@@ -1,8 +1,13 @@
 import type { GalleryActivityDescriptor } from '@/app/activities/GalleryActivityDescriptor';
 import { type AppNavigator, rootNavigator } from '@/app/navigation/AppNavigator';
 import { runNavigation } from '@/app/navigation/navigationRunner';
+import { lazyPage } from '@/app/lazyPage';
 import type { GalleryPicture } from '@/pages/gallery/GalleryPicture';
-import { PictureViewerPage } from '@/pages/gallery/PictureViewerPage';
+
+// The viewer (with the crop page and the zoom library) is fetched apart from the gallery.
+const PictureViewerPage = lazyPage(
+  async () => (await import('@/pages/gallery/PictureViewerPage')).PictureViewerPage,
+).Page;
 
 /**
  * Opens the viewer on the picture at `index` as a navigation to the gallery itself, so the

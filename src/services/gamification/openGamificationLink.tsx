@@ -1,10 +1,13 @@
 import { type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { lazyPage } from '@/app/lazyPage';
 import { rootNavigator } from '@/app/navigation/AppNavigator';
-import { LinkPage } from '@/pages/web/LinkPage';
 
 import type { GamificationCubit } from './GamificationCubit';
+
+// The link page is fetched apart from the start-up code.
+const LinkPage = lazyPage(async () => (await import('@/pages/web/LinkPage')).LinkPage).Page;
 
 interface GamificationLinkDialogProps {
   readonly url: string;

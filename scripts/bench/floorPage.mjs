@@ -1,0 +1,75 @@
+// The floor of the start-up figure: a static page, without script, that shows what the dashboard
+// shows at first paint (the app bar's title, the four tiles' pictures, titles and subtitles in
+// their fonts, and the native-ad card). Nothing the app does can paint this faster.
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+export const FLOOR_PATH = '/bench-floor/index.html';
+
+const tiles = [
+  ['SONGS', 'Search Lyrics by Song!', '#c6dec2', 'htmlarchive_1690208672_5c683bf46b/file_1690885079185.jpg'],
+  ['ALBUMS', 'Search Lyrics by Album!', '#c2dade', 'htmlarchive_1690217861_3d42d8ba14/file_1690885101028.jpg'],
+  ['WALLPAPER', 'Vesa Ornik Wallpaper is Here!', '#d2c2de', 'photogallery_1690221341_144582952b/file_1690885129139.jpg'],
+  ['nativeAd'],
+  ['OTHER APPS', 'Check Out Our Other Apps!', '#dec2c2', 'website_1690226913_2770ad8d34/file_1690885145613.jpg'],
+];
+
+/** The address of the built font file named `family` (its hashed file name starts with it). */
+function fontUrl(buildDir, family) {
+  const search = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) {
+        const found = search(path);
+        if (found) return found;
+      } else if (entry.name.startsWith(`${family}.`) && entry.name.endsWith('.ttf')) {
+        return path;
+      }
+    }
+    return undefined;
+  };
+  const file = search(join(buildDir, 'assets'));
+  if (file === undefined) throw new Error(`The build has no ${family} font`);
+  return `/${relative(buildDir, file)}`;
+}
+
+function cell([name, subtitle, panel, picture]) {
+  if (subtitle === undefined) {
+    return `<div class="ad" data-testid="dashboard.tile.${name}"></div>`;
+  }
+  return `<div class="card"><div class="tile" data-testid="dashboard.tile.${name}">
+<img src="/downloaded_assets/${picture}" alt="">
+<div class="panel" style="background:${panel}"><div class="title">${name}</div><div class="subtitle">${subtitle}</div></div>
+</div></div>`;
+}
+
+export function floorHtml(buildDir) {
+  const faces = ['Roboto_300Light', 'Lato_400Regular', 'Lato_700Bold']
+    .map((family) => `@font-face{font-family:${family};src:url(${fontUrl(buildDir, family)})}`)
+    .join('');
+  return `<!doctype html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>Vesa Ornik Lyrics</title>
+<style>${faces}
+body{margin:0;background:#fff}
+header{height:56px;background:#612c20;color:#fff;font:300 20px Roboto_300Light;display:flex;align-items:center;padding-left:72px}
+.card{margin:5px 5px 0;border:1px solid #15473a;border-radius:10px;overflow:hidden;background:#b5daea}
+.tile{position:relative;height:173px}
+.tile img{width:100%;height:100%;object-fit:cover;display:block}
+.panel{position:absolute;left:0;right:0;bottom:0;padding:8px 15px 15px}
+.title{font:700 20px Lato_700Bold;color:#000}
+.subtitle{font:15px Lato_400Regular;color:#000}
+.ad{height:180px;margin:6px;border:1px solid #15473a;border-radius:5px;background:#b5daea}
+</style></head>
+<body><header>Vesa Ornik Lyrics</header>
+${tiles.map(cell).join('\n')}
+</body></html>
+`;
+}
+
+/** Writes the floor page into the build, where the same server serves it. */
+export function writeFloorPage(buildDir) {
+  const file = join(buildDir, FLOOR_PATH);
+  mkdirSync(join(file, '..'), { recursive: true });
+  writeFileSync(file, floorHtml(buildDir));
+}

@@ -1,0 +1,126 @@
+// Rounds of opening and leaving every page kind, with interstitials at their real interval and
+// the simulated network filling every request. Between rounds, at the dashboard, the heap after
+// a forced collection and the app's live objects (through its test hooks) are noted.
+import { freshPage, heapAfterCollection } from './browser.mjs';
+import { settle } from './navigation.mjs';
+import { dashboardPainted, onTop } from './probes.mjs';
+
+const frame = (page) => page.frameLocator('iframe').last();
+
+/** Whether the top page's web view shows a document with `text` in it. */
+function frameShows(text) {
+  const frames = [...document.querySelectorAll('iframe')];
+  const body = frames.at(-1)?.contentDocument?.body;
+  return body != null && body.innerText.includes(text);
+}
+
+/**
+ * Waits until `condition(arg)` holds in the page. An interstitial can come up with any
+ * navigation; it is closed as a person would close it.
+ */
+async function until(page, state, condition, arg = null) {
+  const deadline = Date.now() + 30000;
+  for (;;) {
+    if (await page.evaluate(condition, arg)) return;
+    const close = page.getByTestId('ads.interstitial.close');
+    if ((await close.count()) > 0) {
+      await close.click();
+      state.interstitials++;
+      continue;
+    }
+    if (Date.now() > deadline) throw new Error(`Waited in vain for ${condition.name}(${arg ?? ''})`);
+    await page.waitForTimeout(50);
+  }
+}
+
+const dashboardOnTop = (page, state) => until(page, state, onTop, '[aria-label="Dashboard page"]');
+const appBarBack = (page) => page.getByTestId('appbar.back').last().click();
+
+/** One round: every page kind opened from the dashboard and left again. */
+async function round(page, state) {
+  // The SONGS archive, one of its songs, the about page it links to, and back down.
+  await page.getByTestId('dashboard.tile.SONGS').click();
+  await until(page, state, frameShows, 'Paper Boats');
+  await frame(page).getByRole('link', { name: /Paper Boats/ }).click();
+  await until(page, state, frameShows, 'All songs');
+  await page.goBack();
+  await until(page, state, frameShows, 'About this app');
+  await frame(page).getByRole('link', { name: 'About this app' }).click();
+  await until(page, state, onTop, '[aria-label="About page"]');
+  await appBarBack(page);
+  await until(page, state, frameShows, 'Paper Boats');
+  await appBarBack(page);
+  await dashboardOnTop(page, state);
+
+  // The ALBUMS archive and the OTHER APPS website, which shows its error page offline.
+  for (const [tile, text] of [
+    ['ALBUMS', 'Northern Lights'],
+    ['OTHER APPS', 'This page could not be loaded'],
+  ]) {
+    await page.getByTestId(`dashboard.tile.${tile}`).click();
+    await until(page, state, frameShows, text);
+    await appBarBack(page);
+    await dashboardOnTop(page, state);
+  }
+
+  // The gallery, its viewer and the crop page; the viewer is left by the browser's back.
+  await page.getByTestId('dashboard.tile.WALLPAPER').click();
+  await page.getByTestId('gallery.tile.0').click();
+  await page.getByText('SET AS WALLPAPER').click();
+  await page.getByTestId('crop.close').click();
+  await page.getByTestId('viewer.appbar').waitFor();
+  await page.goBack();
+  await until(page, state, onTop, '[aria-label="Gallery page"]');
+  await appBarBack(page);
+  await dashboardOnTop(page, state);
+}
+
+async function sample(page, cdp, roundsDone) {
+  await settle(page);
+  const heapBytes = await heapAfterCollection(cdp);
+  // Holders collected unclosed are reported by the collector's clean-up, a task later.
+  await page.waitForTimeout(100);
+  const live = await page.evaluate(() => window.__appTestHooks.liveObjects());
+  return { round: roundsDone, heapBytes, ...live };
+}
+
+const totalHolders = (counts) => Object.values(counts.stateHolders).reduce((a, b) => a + b, 0);
+
+/**
+ * Runs `rounds` rounds at full speed (the soak counts objects, not time). Every `sampleEvery`
+ * rounds, and after the first and the last, the heap and the live objects are sampled.
+ */
+export async function runSoak(browser, baseUrl, { rounds, sampleEvery = 25, onRound }) {
+  const { context, page, cdp, errors } = await freshPage(browser, baseUrl, { slowdown: 1 });
+  const state = { interstitials: 0 };
+  try {
+    await page.goto(`${baseUrl}/?testHooks`);
+    await page.waitForFunction(dashboardPainted);
+    const samples = [];
+    for (let done = 1; done <= rounds; done++) {
+      await round(page, state);
+      if (done === 1 || done === rounds || done % sampleEvery === 0) {
+        samples.push(await sample(page, cdp, done));
+      }
+      onRound?.(done);
+    }
+    const first = samples[0];
+    const last = samples.at(-1);
+    return {
+      rounds,
+      errors,
+      interstitials: state.interstitials,
+      heapGrowth: last.heapBytes / first.heapBytes - 1,
+      leaked: {
+        stateHolders: totalHolders(last) - totalHolders(first),
+        timers: last.timers - first.timers,
+        ads: last.ads - first.ads,
+        webViews: last.webViews,
+        routeContents: last.routeContents,
+      },
+      samples,
+    };
+  } finally {
+    await context.close();
+  }
+}

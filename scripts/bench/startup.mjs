@@ -1,0 +1,65 @@
+// Start-up against the floor, and the JavaScript the dashboard fetched before its first paint.
+import { freshPage } from './browser.mjs';
+import { profileDuring } from './cpuProfile.mjs';
+import { FLOOR_PATH } from './floorPage.mjs';
+import { dashboardPainted, paintedAt, paintProbeScript } from './probes.mjs';
+import { median, repeat } from './stats.mjs';
+
+/** Script files the page had asked for by the frame noted by the paint probe. */
+function scriptsFetchedBy(page, time) {
+  return page.evaluate(
+    (time) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= time && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname),
+    time,
+  );
+}
+
+/** One load of `path` in a fresh context; with `profile`, a CPU profile of it as well. */
+async function timeToPaint(browser, baseUrl, path, { profile = false } = {}) {
+  const { context, page, cdp, errors } = await freshPage(browser, baseUrl, {
+    initScript: paintProbeScript(dashboardPainted),
+  });
+  try {
+    let ms;
+    const load = async () => {
+      await page.goto(`${baseUrl}${path}`);
+      ms = await paintedAt(page);
+    };
+    const recorded = profile ? await profileDuring(cdp, load) : await load();
+    const scripts = await scriptsFetchedBy(page, ms);
+    if (errors.length > 0) throw new Error(`${path} reported errors:\n${errors.join('\n')}`);
+    return { ms, scripts, profile: recorded };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A CPU profile of one start-up, from navigation to the dashboard painted. */
+export async function profileStartup(browser, baseUrl) {
+  return (await timeToPaint(browser, baseUrl, '/', { profile: true })).profile;
+}
+
+/**
+ * App and floor alternate run by run, so a slow moment of the machine falls on both; a first
+ * pair, not counted, warms the browser and the server up. Answers the medians, their ratio and
+ * the scripts of the app's first paint (the same in every run).
+ */
+export async function measureStartup(browser, baseUrl, runs) {
+  await timeToPaint(browser, baseUrl, '/');
+  await timeToPaint(browser, baseUrl, FLOOR_PATH);
+  const app = [];
+  const floor = [];
+  let scripts = [];
+  await repeat(runs, async () => {
+    const appRun = await timeToPaint(browser, baseUrl, '/');
+    app.push(appRun.ms);
+    scripts = appRun.scripts;
+    floor.push((await timeToPaint(browser, baseUrl, FLOOR_PATH)).ms);
+  });
+  const appMs = median(app);
+  const floorMs = median(floor);
+  return { appMs, floorMs, ratio: appMs / floorMs, appRuns: app, floorRuns: floor, scripts };
+}

@@ -1,0 +1,56 @@
+// The targets the figures are held to, and the table the bench prints.
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${Math.round(value)} ms`;
+const times = (value) => `${value.toFixed(2)}×`;
+const percent = (value) => `${(100 * value).toFixed(1)} %`;
+
+/** Rows of [figure, value, target, met] for the parts of `results` that were measured. */
+export function judge(results) {
+  const rows = [];
+  const row = (figure, value, target, met) => rows.push({ figure, value, target, met });
+  const { startup, bytes, navigation, scale, soak } = results;
+  if (startup) {
+    row('start-up: app', ms(startup.appMs), '', undefined);
+    row('start-up: floor (static page)', ms(startup.floorMs), '', undefined);
+    row('start-up: app / floor', times(startup.ratio), '≤ 2.00×', startup.ratio <= 2);
+  }
+  if (bytes) {
+    const first = bytes.firstPaint;
+    row('JS before first paint, gzip', kb(first.gzip), '≤ 400 KB', first.gzip <= 400 * 1024);
+    row('JS before first paint, brotli', kb(first.brotli), '', undefined);
+    row('JS before first paint, raw', `${kb(first.raw)} in ${first.files} files`, '', undefined);
+    row('JS in all, gzip / brotli', `${kb(bytes.total.gzip)} / ${kb(bytes.total.brotli)}`, '', undefined);
+  }
+  if (navigation) {
+    row('tap SONGS → archive text', ms(navigation.songsMs), '≤ 300 ms', navigation.songsMs <= 300);
+    row('back → dashboard', ms(navigation.backMs), '', undefined);
+    row('tap gallery tile → viewer picture', ms(navigation.viewerMs), '≤ 300 ms', navigation.viewerMs <= 300);
+  }
+  if (scale) {
+    for (const r of scale) {
+      const base = r === scale[0];
+      row(`gallery ${r.count}: grid painted`, `${ms(r.paintMs)} (${times(r.timeRatio)})`, base ? '' : '≤ 1.20×', base ? undefined : r.timeRatio <= 1.2);
+      row(`gallery ${r.count}: heap`, `${kb(r.heapBytes)} (${times(r.heapRatio)})`, base ? '' : '≤ 1.20×', base ? undefined : r.heapRatio <= 1.2);
+      row(`gallery ${r.count}: frames dropped in a fling`, `${r.dropped}`, base ? '' : `≤ ${scale[0].dropped}`, base ? undefined : r.extraDropped <= 0);
+    }
+  }
+  if (soak) {
+    const leaked = Object.values(soak.leaked).reduce((a, b) => a + b, 0);
+    row(`soak: errors in ${soak.rounds} rounds`, `${soak.errors.length}`, '0', soak.errors.length === 0);
+    row('soak: objects left alive', `${leaked} (${JSON.stringify(soak.leaked)})`, '0', leaked === 0);
+    row('soak: heap, last round / first', `${soak.heapGrowth >= 0 ? '+' : ''}${percent(soak.heapGrowth)}`, '≤ +10 %', soak.heapGrowth <= 0.1);
+    row('soak: interstitials shown', `${soak.interstitials}`, '', undefined);
+  }
+  return rows;
+}
+
+/** The rows as a Markdown table, as the README shows it. */
+export function markdownTable(rows) {
+  const mark = (met) => (met === undefined ? '' : met ? 'yes' : '**no**');
+  return [
+    '| figure | value | target | met |',
+    '|---|---|---|---|',
+    ...rows.map((r) => `| ${r.figure} | ${r.value} | ${r.target} | ${mark(r.met)} |`),
+  ].join('\n');
+}

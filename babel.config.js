@@ -1,13 +1,18 @@
 /**
- * Jest runs the modules as CommonJS, where Node would need its VM-module flag for `import()`;
- * there the dynamic imports (which the web build splits into files of their own) become plain
- * `require` calls that settle a promise.
+ * Jest runs the modules as CommonJS, where Node would need its VM-module flag for `import()`.
+ * There a dynamic import (which the web build splits into a file of its own) becomes a plain
+ * `require` that settles a promise, and the bundler's `__prefetchImport` does nothing.
  */
-function dynamicImportAsRequire({ types: t }) {
+function splitImportsAsRequire({ types: t }) {
   return {
     visitor: {
       CallExpression(path) {
-        if (path.node.callee.type !== 'Import') return;
+        const { callee } = path.node;
+        if (callee.type === 'Identifier' && callee.name === '__prefetchImport') {
+          path.replaceWith(t.unaryExpression('void', t.numericLiteral(0)));
+          return;
+        }
+        if (callee.type !== 'Import') return;
         const resolved = t.callExpression(
           t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
           [],
@@ -27,6 +32,6 @@ module.exports = function (api) {
   const testing = api.cache.using(() => process.env.NODE_ENV === 'test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: testing ? [dynamicImportAsRequire] : [],
+    plugins: testing ? [splitImportsAsRequire] : [],
   };
 };

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyPage, PreloadLazyPages } from '@/app/lazyPage';
+import { lazyPage, PrefetchLazyPages } from '@/app/lazyPage';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -11,10 +11,10 @@ function deferred<T>() {
 
 const Greeting = ({ name }: { name: string }) => <Text>Hello {name}</Text>;
 
-test('a lazy page shows an empty frame until its code is in; fetched once, it shows at once', async () => {
+test('a lazy page shows an empty frame until its code is in; once run, it shows at once', async () => {
   const code = deferred<typeof Greeting>();
   const load = jest.fn(() => code.promise);
-  const { Page } = lazyPage(load);
+  const { Page } = lazyPage(load, jest.fn());
 
   render(<Page name="first" />);
   expect(screen.queryByText('Hello first')).toBeNull();
@@ -26,17 +26,18 @@ test('a lazy page shows an empty frame until its code is in; fetched once, it sh
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-test('once a page has mounted, every lazy page is fetched, those declared later at once', async () => {
+test('once a page has mounted, every lazy page is fetched without running, later ones at once', () => {
   jest.useFakeTimers();
-  const early = jest.fn(async () => Greeting);
-  lazyPage(early);
-  render(<PreloadLazyPages />);
-  expect(early).not.toHaveBeenCalled();
+  const early = { load: jest.fn(async () => Greeting), prefetch: jest.fn() };
+  lazyPage(early.load, early.prefetch);
+  render(<PrefetchLazyPages />);
+  expect(early.prefetch).not.toHaveBeenCalled();
 
-  await act(async () => jest.runOnlyPendingTimers());
-  expect(early).toHaveBeenCalledTimes(1);
-  const late = jest.fn(async () => Greeting);
-  lazyPage(late);
-  expect(late).toHaveBeenCalledTimes(1);
+  act(() => jest.runOnlyPendingTimers());
+  expect(early.prefetch).toHaveBeenCalledTimes(1);
+  const late = { load: jest.fn(async () => Greeting), prefetch: jest.fn() };
+  lazyPage(late.load, late.prefetch);
+  expect(late.prefetch).toHaveBeenCalledTimes(1);
+  expect([early.load, late.load].map((load) => load.mock.calls.length)).toEqual([0, 0]);
   jest.useRealTimers();
 });

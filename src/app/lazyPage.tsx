@@ -8,29 +8,40 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+declare global {
+  /**
+   * The bundler's prefetch: fetches the file of a module split off by `import()` without
+   * running the module. Metro rewrites each call with a literal module path.
+   */
+  function __prefetchImport(path: string): void;
+}
+
 /**
- * A page whose code is fetched apart from the start page's (the web build splits each
- * `import()` into a file of its own). `Page` shows it, fetching it first if no one has.
+ * A page whose code the web build keeps in a file of its own (each `import()` is split off).
+ * `Page` shows it, running the code first; `prefetch` only fetches the file.
  */
 export interface LazyPage<P extends object> {
   readonly Page: ComponentType<P>;
-  preload(): Promise<ComponentType<P>>;
+  prefetch(): void;
 }
 
 const pages: LazyPage<never>[] = [];
-let preloading = false;
+let prefetching = false;
 
-/** `load` answers the page's component, typically through `import()`. */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+/**
+ * `load` runs the page's module and answers its component (an `import()`); `prefetch` fetches
+ * the same module's file (a `__prefetchImport` of the same path).
+ */
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  prefetch: () => void,
+): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () =>
-    (loading ??= load().then((component) => {
-      loaded = component;
-      return component;
-    }));
-  const Fetched = lazy(async () => ({ default: await preload() }));
-  // Once the code is in, the page renders at once instead of suspending for a frame.
+  const Fetched = lazy(async () => {
+    loaded = await load();
+    return { default: loaded };
+  });
+  // Once the code has run, the page renders at once instead of suspending for a frame.
   function Page(props: P): ReactElement {
     return (
       <Suspense fallback={<View style={styles.fill} />}>
@@ -38,29 +49,30 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       </Suspense>
     );
   }
-  const page: LazyPage<P> = { Page, preload };
+  const page: LazyPage<P> = { Page, prefetch };
   pages.push(page as LazyPage<never>);
-  if (preloading) void preload();
+  if (prefetching) prefetch();
   return page;
 }
 
 /**
- * Fetches every lazy page's code, and that of pages declared later, when the browser next has
- * nothing to do: after the first page has been drawn, so a tap finds its page ready.
+ * Fetches the files of every lazy page, and of pages declared later, when the browser next
+ * has nothing to do. Fetching runs none of their code, so it does not hold up the first page's
+ * pictures; a page's code runs when it is first shown.
  */
-function preloadLazyPages(): void {
-  if (preloading) return;
-  preloading = true;
+function prefetchLazyPages(): void {
+  if (prefetching) return;
+  prefetching = true;
   const start = () => {
-    for (const page of pages) void page.preload();
+    for (const page of pages) page.prefetch();
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(start);
   else setTimeout(start, 0);
 }
 
-/** Renders nothing; once mounted, starts fetching the lazy pages' code in the background. */
-export function PreloadLazyPages(): null {
-  useEffect(preloadLazyPages, []);
+/** Renders nothing; once mounted, starts fetching the lazy pages' files in the background. */
+export function PrefetchLazyPages(): null {
+  useEffect(prefetchLazyPages, []);
   return null;
 }
 

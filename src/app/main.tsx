@@ -36,10 +36,13 @@ import type { EcommerceProductActivityDescriptor } from '@/app/activities/Ecomme
 import { installProductResultPage } from '@/pages/search/productResultPage';
 
 // The e-commerce pages are fetched apart from the start-up code.
-const ProductResultPage = lazyPage<{ descriptor: EcommerceProductActivityDescriptor }>(async () => {
-  const { buildProductResultPage } = await import('@/pages/commerce/buildProductResultPage');
-  return ({ descriptor }) => buildProductResultPage(descriptor);
-}).Page;
+const ProductResultPage = lazyPage<{ descriptor: EcommerceProductActivityDescriptor }>(
+  async () => {
+    const { buildProductResultPage } = await import('@/pages/commerce/buildProductResultPage');
+    return ({ descriptor }) => buildProductResultPage(descriptor);
+  },
+  () => __prefetchImport('@/pages/commerce/buildProductResultPage'),
+).Page;
 
 /** The services start-up hands control to; tests replace them to watch the order. */
 export interface StartupServices {

@@ -7,17 +7,22 @@ import { DashboardActivityDescriptor } from '@/app/activities/DashboardActivityD
 import { GalleryActivityDescriptor } from '@/app/activities/GalleryActivityDescriptor';
 import { WebActivityDescriptor } from '@/app/activities/WebActivityDescriptor';
 import type { AppConfig } from '@/app/AppConfig';
-import { lazyPage, PreloadLazyPages } from '@/app/lazyPage';
+import { lazyPage, PrefetchLazyPages } from '@/app/lazyPage';
 import { DashboardPage } from '@/pages/dashboard/DashboardPage';
 
 // Only the dashboard's code comes with the start-up code; another page's code is fetched when
 // the page is first shown, or in the background once the first page is up.
-const AboutPage = lazyPage(async () => (await import('@/pages/about/AboutPage')).AboutPage).Page;
+const AboutPage = lazyPage(
+  async () => (await import('@/pages/about/AboutPage')).AboutPage,
+  () => __prefetchImport('@/pages/about/AboutPage'),
+).Page;
 const GalleryPage = lazyPage(
   async () => (await import('@/pages/gallery/GalleryPage')).GalleryPage,
+  () => __prefetchImport('@/pages/gallery/GalleryPage'),
 ).Page;
 const WebViewPage = lazyPage(
   async () => (await import('@/pages/web/WebViewPage')).WebViewPage,
+  () => __prefetchImport('@/pages/web/WebViewPage'),
 ).Page;
 
 interface PageBuilder {
@@ -62,7 +67,7 @@ export function buildActivityPage(entry: ActivityEntry, config: AppConfig): Reac
   return (
     <>
       {builder.build(descriptor)}
-      <PreloadLazyPages />
+      <PrefetchLazyPages />
     </>
   );
 }

@@ -29,13 +29,24 @@ declare global {
   }
 }
 
+let openedWith = '';
+
+/**
+ * The query of the address the app was opened at. The browser's address loses it once the
+ * first route is shown, before the code of a page fetched later runs.
+ */
+export function startupQuery(): URLSearchParams {
+  return new URLSearchParams(openedWith);
+}
+
 /**
  * Browser tests open the web build with `?testHooks` to watch what the app reports; without
  * that flag nothing is recorded.
  */
 export function installTestHooks(): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return;
-  if (!new URLSearchParams(window.location.search).has('testHooks')) return;
+  openedWith = window.location.search;
+  if (!startupQuery().has('testHooks')) return;
   const hooks: AppTestHooks = {
     events: [],
     liveObjects: installLiveObjectCounts(),

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { startupQuery } from '@/app/testHooks';
 import { GalleryPicture } from '@/pages/gallery/GalleryPicture';
 import { GalleryPictureList } from '@/pages/gallery/GalleryPictureList';
 
@@ -9,7 +10,7 @@ import { GalleryPictureList } from '@/pages/gallery/GalleryPictureList';
  */
 export function galleryTestSource(source: GalleryPictureList): GalleryPictureList {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return source;
-  const params = new URLSearchParams(window.location.search);
+  const params = startupQuery();
   const count = Number(params.get('galleryPictures'));
   if (!params.has('testHooks') || !Number.isInteger(count) || count <= 0) return source;
   const configured = source.pictures;

@@ -7,6 +7,7 @@ import type { GalleryPicture } from '@/pages/gallery/GalleryPicture';
 // The viewer (with the crop page and the zoom library) is fetched apart from the gallery.
 const PictureViewerPage = lazyPage(
   async () => (await import('@/pages/gallery/PictureViewerPage')).PictureViewerPage,
+  () => __prefetchImport('@/pages/gallery/PictureViewerPage'),
 ).Page;
 
 /**

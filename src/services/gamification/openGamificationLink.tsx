@@ -7,7 +7,10 @@ import { rootNavigator } from '@/app/navigation/AppNavigator';
 import type { GamificationCubit } from './GamificationCubit';
 
 // The link page is fetched apart from the start-up code.
-const LinkPage = lazyPage(async () => (await import('@/pages/web/LinkPage')).LinkPage).Page;
+const LinkPage = lazyPage(
+  async () => (await import('@/pages/web/LinkPage')).LinkPage,
+  () => __prefetchImport('@/pages/web/LinkPage'),
+).Page;
 
 interface GamificationLinkDialogProps {
   readonly url: string;

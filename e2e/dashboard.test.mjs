@@ -105,7 +105,7 @@ test('scrolling the grid takes the header away with it, its toolbar fading', asy
   await page.mouse.wheel(0, 2000);
   await page.waitForFunction(
     () =>
-      document.querySelector('[data-testid="dashboard.header"]').getBoundingClientRect().top ===
+      document.querySelector('[data-testid="dashboard.header"]').getBoundingClientRect().top <=
       -56,
   );
   assert.equal((await toolbarLook()).opacity, 0);

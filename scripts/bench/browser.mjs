@@ -76,3 +76,27 @@ export async function heapAfterCollection(cdp) {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
 }
+
+/**
+ * Bytes of JavaScript objects (strings, arrays, closures, objects and their shapes) in a heap
+ * snapshot taken after a forced collection. Compiled code, which the engine adds as functions
+ * warm up, and the browser's own native entries are left out: neither is the app holding on.
+ */
+export async function jsObjectBytes(cdp) {
+  await heapAfterCollection(cdp);
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[0];
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const skipped = new Set(['code', 'native', 'synthetic', 'hidden']);
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (!skipped.has(typeNames[nodes[i + type]])) bytes += nodes[i + size];
+  }
+  return bytes;
+}

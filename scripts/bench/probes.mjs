@@ -13,6 +13,11 @@ export function dashboardPainted() {
   });
 }
 
+/** The dashboard's five cells are in the page, whatever they show yet. */
+export function dashboardLaidOut() {
+  return document.querySelectorAll('[data-testid^="dashboard.tile."]').length >= 5;
+}
+
 /** Every gallery tile inside the screen shows its decoded picture. */
 export function galleryGridPainted() {
   const tiles = [...document.querySelectorAll('[data-testid^="gallery.tile."]')].filter(
@@ -31,23 +36,23 @@ export function onTop(selector) {
 }
 
 /**
- * An init script that notes, in `window.__benchPainted`, the frame from navigation start in
- * which `condition` first holds.
+ * An init script that notes, in `window[key]`, the frame from navigation start in which
+ * `condition` first holds.
  */
-export function paintProbeScript(condition) {
+export function paintProbeScript(condition, key = '__benchPainted') {
   return `(() => {
     const holds = ${condition.toString()};
     const frame = () => {
-      if (holds()) window.__benchPainted = performance.now();
+      if (holds()) window[${JSON.stringify(key)}] = performance.now();
       else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   })();`;
 }
 
-/** Waits for the probe of `paintProbeScript` and answers its time. */
-export async function paintedAt(page) {
-  const handle = await page.waitForFunction(() => window.__benchPainted, null, { timeout: 120000 });
+/** Waits for the probe of `paintProbeScript` with `key` and answers its time. */
+export async function paintedAt(page, key = '__benchPainted') {
+  const handle = await page.waitForFunction((key) => window[key], key, { timeout: 120000 });
   return handle.jsonValue();
 }
 

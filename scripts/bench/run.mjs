@@ -137,7 +137,9 @@ try {
     ...measured,
   };
   const rows = judge(results);
+  // Profiles stand for the build they were taken of; an older run's would mislead.
   if (options.profile) results.profiles = await profileMisses(browser, url, results, rows);
+  else delete results.profiles;
   results.table = rows;
   mkdirSync(join(root, 'bench'), { recursive: true });
   writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);

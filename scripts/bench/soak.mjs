@@ -1,11 +1,12 @@
 // Rounds of opening and leaving every page kind, with interstitials at their real interval and
 // the simulated network filling every request. Between rounds, at the dashboard, the heap after
 // a forced collection and the app's live objects (through its test hooks) are noted.
-import { freshPage, heapAfterCollection } from './browser.mjs';
+import { freshPage, heapAfterCollection, jsObjectBytes } from './browser.mjs';
 import { settle } from './navigation.mjs';
 import { dashboardPainted, onTop } from './probes.mjs';
 
 const frame = (page) => page.frameLocator('iframe').last();
+const totalHolders = (counts) => Object.values(counts.stateHolders).reduce((a, b) => a + b, 0);
 
 /** Whether the top page's web view shows a document with `text` in it. */
 function frameShows(text) {
@@ -31,6 +32,11 @@ async function until(page, state, condition, arg = null) {
     if (Date.now() > deadline) throw new Error(`Waited in vain for ${condition.name}(${arg ?? ''})`);
     await page.waitForTimeout(50);
   }
+}
+
+/** Whether an element with `testId` is in the page. */
+function shown(testId) {
+  return document.querySelector(`[data-testid="${testId}"]`) !== null;
 }
 
 const dashboardOnTop = (page, state) => until(page, state, onTop, '[aria-label="Dashboard page"]');
@@ -65,26 +71,47 @@ async function round(page, state) {
 
   // The gallery, its viewer and the crop page; the viewer is left by the browser's back.
   await page.getByTestId('dashboard.tile.WALLPAPER').click();
+  await until(page, state, onTop, '[aria-label="Gallery page"]');
   await page.getByTestId('gallery.tile.0').click();
+  await until(page, state, onTop, '[data-testid="viewer"]');
   await page.getByText('SET AS WALLPAPER').click();
+  await until(page, state, shown, 'crop.close');
   await page.getByTestId('crop.close').click();
-  await page.getByTestId('viewer.appbar').waitFor();
+  await until(page, state, shown, 'viewer.appbar');
   await page.goBack();
   await until(page, state, onTop, '[aria-label="Gallery page"]');
   await appBarBack(page);
   await dashboardOnTop(page, state);
 }
 
+/** Each count's lowest of a few readings a moment apart: timers in flight run out between them. */
+async function settledCounts(page) {
+  const readings = [];
+  for (let reading = 0; reading < 4; reading++) {
+    if (reading > 0) await page.waitForTimeout(750);
+    readings.push(await page.evaluate(() => window.__appTestHooks.liveObjects()));
+  }
+  const lowest = (pick) => Math.min(...readings.map(pick));
+  const holders = readings.reduce((fewest, counts) =>
+    totalHolders(counts) < totalHolders(fewest) ? counts : fewest,
+  ).stateHolders;
+  return {
+    stateHolders: holders,
+    timers: lowest((r) => r.timers),
+    ads: lowest((r) => r.ads),
+    webViews: lowest((r) => r.webViews),
+    routeContents: lowest((r) => r.routeContents),
+  };
+}
+
 async function sample(page, cdp, roundsDone) {
   await settle(page);
   const heapBytes = await heapAfterCollection(cdp);
-  // Holders collected unclosed are reported by the collector's clean-up, a task later.
-  await page.waitForTimeout(100);
-  const live = await page.evaluate(() => window.__appTestHooks.liveObjects());
-  return { round: roundsDone, heapBytes, ...live };
+  const objectBytes = await jsObjectBytes(cdp);
+  // The readings come a task after the collections, once holders collected unclosed are counted out.
+  return { round: roundsDone, heapBytes, objectBytes, ...(await settledCounts(page)) };
 }
 
-const totalHolders = (counts) => Object.values(counts.stateHolders).reduce((a, b) => a + b, 0);
 
 /**
  * Runs `rounds` rounds at full speed (the soak counts objects, not time). Every `sampleEvery`
@@ -98,7 +125,9 @@ export async function runSoak(browser, baseUrl, { rounds, sampleEvery = 25, onRo
     await page.waitForFunction(dashboardPainted);
     const samples = [];
     for (let done = 1; done <= rounds; done++) {
-      await round(page, state);
+      await round(page, state).catch((error) => {
+        throw new Error(`Round ${done}: ${error.message}`);
+      });
       if (done === 1 || done === rounds || done % sampleEvery === 0) {
         samples.push(await sample(page, cdp, done));
       }
@@ -110,6 +139,7 @@ export async function runSoak(browser, baseUrl, { rounds, sampleEvery = 25, onRo
       rounds,
       errors,
       interstitials: state.interstitials,
+      objectGrowth: last.objectBytes / first.objectBytes - 1,
       heapGrowth: last.heapBytes / first.heapBytes - 1,
       leaked: {
         stateHolders: totalHolders(last) - totalHolders(first),

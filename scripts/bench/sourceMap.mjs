@@ -80,22 +80,25 @@ export class SourceMap {
     return found < 0 ? '(unmapped)' : this.sources[found];
   }
 
-  /** Bytes of `code` (the generated file) per source. */
+  /**
+   * Bytes of `code` (the generated file) per source. A module without any mapping is a JSON
+   * module (the icon sets' glyph maps, mostly), which source maps do not cover.
+   */
   bytesPerSource(code) {
     const sizes = new Map();
     const add = (name, n) => sizes.set(name, (sizes.get(name) ?? 0) + n);
     code.split('\n').forEach((text, index) => {
       const segments = this.lines[index] ?? [];
-      if (segments.length === 0) {
-        add('(unmapped)', Buffer.byteLength(text) + 1);
+      if (segments.every(([, source]) => source < 0)) {
+        add(text.startsWith('__d(') ? '(JSON modules)' : '(unmapped)', Buffer.byteLength(text) + 1);
         return;
       }
       segments.forEach(([column, source], i) => {
         const start = i === 0 ? 0 : column;
         const end = i + 1 < segments.length ? segments[i + 1][0] : text.length;
-        add(source < 0 ? '(unmapped)' : this.sources[source], Buffer.byteLength(text.slice(start, end)));
+        add(this.sources[source], Buffer.byteLength(text.slice(start, end)));
       });
-      add(segments.at(-1)[1] < 0 ? '(unmapped)' : this.sources[segments.at(-1)[1]], 1);
+      add(this.sources[segments.at(-1)[1]], 1);
     });
     return sizes;
   }

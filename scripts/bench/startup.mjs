@@ -2,10 +2,14 @@
 import { freshPage } from './browser.mjs';
 import { profileDuring } from './cpuProfile.mjs';
 import { FLOOR_PATH } from './floorPage.mjs';
-import { dashboardPainted, paintedAt, paintProbeScript } from './probes.mjs';
+import { dashboardLaidOut, dashboardPainted, paintedAt, paintProbeScript } from './probes.mjs';
 import { median, repeat } from './stats.mjs';
 
-/** Script files the page had asked for by the frame noted by the paint probe. */
+/**
+ * Script files the page had asked for by `time`. Taken at the frame the dashboard's cells were
+ * first laid out, these are the scripts its first paint needs: what is fetched later (the
+ * lazy pages' files) cannot have been waited for.
+ */
 function scriptsFetchedBy(page, time) {
   return page.evaluate(
     (time) =>
@@ -20,7 +24,8 @@ function scriptsFetchedBy(page, time) {
 /** One load of `path` in a fresh context; with `profile`, a CPU profile of it as well. */
 async function timeToPaint(browser, baseUrl, path, { profile = false } = {}) {
   const { context, page, cdp, errors } = await freshPage(browser, baseUrl, {
-    initScript: paintProbeScript(dashboardPainted),
+    initScript: `${paintProbeScript(dashboardPainted)}
+      ${paintProbeScript(dashboardLaidOut, '__benchLaidOut')}`,
   });
   try {
     let ms;
@@ -29,7 +34,7 @@ async function timeToPaint(browser, baseUrl, path, { profile = false } = {}) {
       ms = await paintedAt(page);
     };
     const recorded = profile ? await profileDuring(cdp, load) : await load();
-    const scripts = await scriptsFetchedBy(page, ms);
+    const scripts = await scriptsFetchedBy(page, await paintedAt(page, '__benchLaidOut'));
     if (errors.length > 0) throw new Error(`${path} reported errors:\n${errors.join('\n')}`);
     return { ms, scripts, profile: recorded };
   } finally {

@@ -39,7 +39,9 @@ export function judge(results) {
     const leaked = Object.values(soak.leaked).reduce((a, b) => a + b, 0);
     row(`soak: errors in ${soak.rounds} rounds`, `${soak.errors.length}`, '0', soak.errors.length === 0);
     row('soak: objects left alive', `${leaked} (${JSON.stringify(soak.leaked)})`, '0', leaked === 0);
-    row('soak: heap, last round / first', `${soak.heapGrowth >= 0 ? '+' : ''}${percent(soak.heapGrowth)}`, '≤ +10 %', soak.heapGrowth <= 0.1);
+    const growth = (value) => `${value >= 0 ? '+' : ''}${percent(value)}`;
+    row('soak: JS objects on the heap, last round / first', growth(soak.objectGrowth), '≤ +10 %', soak.objectGrowth <= 0.1);
+    row('soak: JS heap with compiled code, last / first', growth(soak.heapGrowth), '', undefined);
     row('soak: interstitials shown', `${soak.interstitials}`, '', undefined);
   }
   return rows;

@@ -79,17 +79,26 @@ test('scrolling the grid takes the header away with it, its toolbar fading', asy
   const title = page.getByText('Vesa Ornik Lyrics');
   await title.waitFor();
   const grid = page.getByTestId('dashboard.grid');
-  const toolbarLook = () =>
-    title.evaluate((text) => {
-      let opacity = 1;
-      for (let e = text; e !== null; e = e.parentElement) {
-        opacity *= Number(getComputedStyle(e).opacity);
-      }
-      return {
-        opacity,
-        top: text.closest('[data-testid="dashboard.header"]').getBoundingClientRect().top,
-      };
-    });
+  // The toolbar's opacity follows the scroll offset on the render after the scroll, which may
+  // come a frame after the header has moved: wait for it to settle on the expected value.
+  const toolbarSettlesAt = (expected) =>
+    title.evaluate(
+      (text, want) =>
+        new Promise((resolve, reject) => {
+          const deadline = Date.now() + 5000;
+          const check = () => {
+            let opacity = 1;
+            for (let e = text; e !== null; e = e.parentElement) {
+              opacity *= Number(getComputedStyle(e).opacity);
+            }
+            if (Math.abs(opacity - want) < 0.01) resolve();
+            else if (Date.now() > deadline) reject(new Error(`toolbar opacity ${opacity}`));
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+      expected,
+    );
 
   await grid.evaluate((view) => (view.scrollTop = 28));
   await page.waitForFunction(
@@ -97,8 +106,7 @@ test('scrolling the grid takes the header away with it, its toolbar fading', asy
       document.querySelector('[data-testid="dashboard.header"]').getBoundingClientRect().top ===
       -28,
   );
-  const halfway = await toolbarLook();
-  assert.ok(Math.abs(halfway.opacity - 0.5) < 0.01, `toolbar opacity ${halfway.opacity}`);
+  await toolbarSettlesAt(0.5);
 
   // The wheel over the header scrolls the grid, as the header belongs to the scrolling content.
   await page.mouse.move(180, 10);
@@ -108,7 +116,7 @@ test('scrolling the grid takes the header away with it, its toolbar fading', asy
       document.querySelector('[data-testid="dashboard.header"]').getBoundingClientRect().top <=
       -56,
   );
-  assert.equal((await toolbarLook()).opacity, 0);
+  await toolbarSettlesAt(0);
   await page
     .getByTestId('dashboard.tile.OTHER APPS')
     .getByText('Check Out Our Other Apps!')

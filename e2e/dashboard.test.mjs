@@ -15,8 +15,8 @@ const tiles = [
   { name: 'OTHER APPS', subtitle: 'Check Out Our Other Apps!', panel: 'rgb(222, 194, 194)' },
 ];
 
-async function openDashboard() {
-  const { page } = await openApp('/');
+async function openDashboard(ads) {
+  const { page } = await openApp('/', { ads });
   await page.getByLabel('Dashboard page').waitFor();
   return page;
 }
@@ -75,7 +75,10 @@ test('the dashboard shows its header and the five cells, tiles with picture and 
 });
 
 test('scrolling the grid takes the header away with it, its toolbar fading', async () => {
-  const page = await openDashboard();
+  // With the native ad in, the grid is tall enough for the header to scroll away entirely
+  // (without fill the cell leaves, at a moment of its own, and the grid shrinks).
+  const page = await openDashboard('fill');
+  await page.getByTestId('dashboard.tile.nativeAd').getByTestId('ads.native').waitFor();
   const title = page.getByText('Vesa Ornik Lyrics');
   await title.waitFor();
   const grid = page.getByTestId('dashboard.grid');
@@ -113,8 +116,7 @@ test('scrolling the grid takes the header away with it, its toolbar fading', asy
   await page.mouse.wheel(0, 2000);
   await page.waitForFunction(
     () =>
-      document.querySelector('[data-testid="dashboard.header"]').getBoundingClientRect().top <=
-      -56,
+      document.querySelector('[data-testid="dashboard.header"]').getBoundingClientRect().top <= -56,
   );
   await toolbarSettlesAt(0);
   await page

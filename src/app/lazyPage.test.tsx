@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyPage, PrefetchLazyPages } from '@/app/lazyPage';
+import { lazyPage, FirstPageShown } from '@/app/lazyPage';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -26,11 +26,11 @@ test('a lazy page shows an empty frame until its code is in; once run, it shows 
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-test('once a page has mounted, every lazy page is fetched without running, later ones at once', () => {
+test('once the first page has mounted, every lazy page is fetched without running, later ones at once', () => {
   jest.useFakeTimers();
   const early = { load: jest.fn(async () => Greeting), prefetch: jest.fn() };
   lazyPage(early.load, early.prefetch);
-  render(<PrefetchLazyPages />);
+  render(<FirstPageShown />);
   expect(early.prefetch).not.toHaveBeenCalled();
 
   act(() => jest.runOnlyPendingTimers());

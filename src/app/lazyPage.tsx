@@ -8,6 +8,8 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterFirstPage, firstPageShown } from '@/platform/afterFirstPage';
+
 declare global {
   /**
    * The bundler's prefetch: fetches the file of a module split off by `import()` without
@@ -27,6 +29,14 @@ export interface LazyPage<P extends object> {
 
 const pages: LazyPage<never>[] = [];
 let prefetching = false;
+
+// Once the first page is up, the files of every lazy page (and of pages declared later) are
+// fetched in the background. Fetching runs none of their code, so it does not hold up the first
+// page's pictures; a page's code runs when it is first shown.
+afterFirstPage(() => {
+  prefetching = true;
+  for (const page of pages) page.prefetch();
+});
 
 /**
  * `load` runs the page's module and answers its component (an `import()`); `prefetch` fetches
@@ -55,24 +65,9 @@ export function lazyPage<P extends object>(
   return page;
 }
 
-/**
- * Fetches the files of every lazy page, and of pages declared later, when the browser next
- * has nothing to do. Fetching runs none of their code, so it does not hold up the first page's
- * pictures; a page's code runs when it is first shown.
- */
-function prefetchLazyPages(): void {
-  if (prefetching) return;
-  prefetching = true;
-  const start = () => {
-    for (const page of pages) page.prefetch();
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start);
-  else setTimeout(start, 0);
-}
-
-/** Renders nothing; once mounted, starts fetching the lazy pages' files in the background. */
-export function PrefetchLazyPages(): null {
-  useEffect(prefetchLazyPages, []);
+/** Renders nothing; once mounted, lets the work that waits for the first page begin. */
+export function FirstPageShown(): null {
+  useEffect(firstPageShown, []);
   return null;
 }
 

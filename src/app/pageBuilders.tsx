@@ -7,7 +7,7 @@ import { DashboardActivityDescriptor } from '@/app/activities/DashboardActivityD
 import { GalleryActivityDescriptor } from '@/app/activities/GalleryActivityDescriptor';
 import { WebActivityDescriptor } from '@/app/activities/WebActivityDescriptor';
 import type { AppConfig } from '@/app/AppConfig';
-import { lazyPage, PrefetchLazyPages } from '@/app/lazyPage';
+import { lazyPage, FirstPageShown } from '@/app/lazyPage';
 import { DashboardPage } from '@/pages/dashboard/DashboardPage';
 
 // Only the dashboard's code comes with the start-up code; another page's code is fetched when
@@ -67,7 +67,7 @@ export function buildActivityPage(entry: ActivityEntry, config: AppConfig): Reac
   return (
     <>
       {builder.build(descriptor)}
-      <PrefetchLazyPages />
+      <FirstPageShown />
     </>
   );
 }

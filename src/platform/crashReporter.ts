@@ -1,4 +1,4 @@
-import { createSentryCrashReporter } from './sentryCrashReporter';
+import { createCrashReporter } from './crashReporterImpl';
 
 /** The options that start-up sets; everything else keeps the crash reporter's defaults. */
 export interface CrashReporterOptions {
@@ -36,7 +36,7 @@ export interface CrashReporter {
 let current: CrashReporter | undefined;
 
 export function crashReporter(): CrashReporter {
-  current ??= createSentryCrashReporter();
+  current ??= createCrashReporter();
   return current;
 }
 

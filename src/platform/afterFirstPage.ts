@@ -1,0 +1,28 @@
+/**
+ * Work that must not hold up the first page: it waits until the first page has mounted, then
+ * runs when the browser (or the JS thread) next has nothing to do.
+ */
+type Task = () => void;
+
+let waiting: Task[] = [];
+let shown = false;
+
+function whenIdle(task: Task): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 3000 });
+  else setTimeout(task, 0);
+}
+
+/** Runs `task` once the first page is up and the thread is idle; at the next idle moment if already up. */
+export function afterFirstPage(task: Task): void {
+  if (shown) whenIdle(task);
+  else waiting.push(task);
+}
+
+/** The first page has mounted: lets the waiting work begin. Later calls do nothing. */
+export function firstPageShown(): void {
+  if (shown) return;
+  shown = true;
+  const tasks = waiting;
+  waiting = [];
+  whenIdle(() => tasks.forEach((task) => task()));
+}

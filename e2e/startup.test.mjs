@@ -11,3 +11,36 @@ test('the app opens and shows its first page', async () => {
   assert.equal(await page.title(), 'Vesa Ornik Lyrics');
   await screenshot(page, 'startup');
 });
+
+test('the first page fetches its pictures and faces once each, starting from the page head', async () => {
+  const { page } = await openApp('/');
+  await page.getByLabel('Dashboard page').waitFor();
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  const { preloaded, fetched } = await page.evaluate(() => ({
+    preloaded: [...document.querySelectorAll('link[rel="preload"]')].map(
+      (link) => new URL(link.href).pathname,
+    ),
+    fetched: performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+  }));
+  const pictures = preloaded.filter((path) => path.endsWith('.jpg'));
+  const faces = preloaded.filter((path) => path.endsWith('.ttf'));
+  assert.equal(pictures.length, 4);
+  assert.deepEqual(
+    faces.map((path) => path.split('/').pop().split('.')[0]),
+    [
+      'Roboto_300Light',
+      'Roboto_400Regular',
+      'Roboto_500Medium',
+      'Lato_400Regular',
+      'Lato_700Bold',
+      'MaterialIcons',
+    ],
+  );
+  for (const path of preloaded) {
+    assert.equal(fetched.filter((f) => f === path).length, 1, `${path} fetched once`);
+  }
+  const shown = await page.$$eval('[data-testid^="dashboard.tile."] img', (pictures) =>
+    pictures.map((picture) => new URL(picture.src).pathname),
+  );
+  assert.deepEqual([...shown].sort(), [...pictures].sort());
+});

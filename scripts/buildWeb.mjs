@@ -1,9 +1,11 @@
 // Writes the web build to dist/ (or `outputDir`): the Expo export plus the error pages under
-// its assets/ folder.
+// its assets/ folder, and the page head's preloads of what the first page shows.
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { addStartupPreloads } from './startupPreloads.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -29,6 +31,7 @@ export function buildWeb({ outputDir = join(root, 'dist'), sourceMaps = false } 
   for (const name of readdirSync(join(root, 'assets'))) {
     if (name.endsWith('.html')) cpSync(join(root, 'assets', name), join(target, name));
   }
+  addStartupPreloads(outputDir);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) buildWeb();

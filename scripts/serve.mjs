@@ -21,6 +21,16 @@ const types = {
   '.woff2': 'font/woff2',
 };
 
+/**
+ * Files whose names carry their content's hash (the bundles and the bundled assets) never change
+ * under the same name, so browsers may keep them; everything else is checked again each time.
+ */
+function cacheControl(file) {
+  return /[.-][0-9a-f]{32}\.[a-z0-9]+$/.test(file)
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
+
 function resolveFile(directory, urlPath) {
   let path;
   try {
@@ -52,7 +62,7 @@ export function serve(directory = join(root, 'dist'), port = 0, host = '127.0.0.
     }
     response.writeHead(200, {
       'content-type': types[extname(target)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
+      'cache-control': cacheControl(target),
     });
     createReadStream(target).pipe(response);
   });

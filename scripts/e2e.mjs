@@ -16,7 +16,6 @@ const sources = [
   'app.json',
   'package-lock.json',
   'babel.config.js',
-  'metro.config.js',
   'paperImportMap.js',
 ];
 

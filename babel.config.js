@@ -28,10 +28,19 @@ function splitImportsAsRequire({ types: t }) {
   };
 }
 
+/**
+ * Imports from react-native-paper's index go straight to the component files (Paper's own
+ * plugin), so the bundle holds only the components the app uses.
+ */
+const paperComponentImports = [
+  'react-native-paper/babel',
+  { mappings: require.resolve('./paperImportMap.js') },
+];
+
 module.exports = function (api) {
   const testing = api.cache.using(() => process.env.NODE_ENV === 'test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: testing ? [splitImportsAsRequire] : [],
+    plugins: testing ? [paperComponentImports, splitImportsAsRequire] : [paperComponentImports],
   };
 };

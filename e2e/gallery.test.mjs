@@ -160,6 +160,38 @@ test('the zoom button makes the picture cover the page and hides the chrome', as
   await screenshot(page, 'viewer-zoomed');
 });
 
+/** Two fingers that start 40 px apart at `point` and spread to 90 px. */
+async function pinchOut(page, { x, y }) {
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (gap) => [
+    { id: 1, x: x - gap / 2, y },
+    { id: 2, x: x + gap / 2, y },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
+  for (let gap = 42; gap <= 90; gap += 2) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const zoomGestures = {
+  'a double tap': async (page, { x, y }) => {
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+  },
+  'a pinch': pinchOut,
+};
+
+for (const [gesture, perform] of Object.entries(zoomGestures)) {
+  test(`${gesture} on the picture zooms it in`, async () => {
+    const { page } = await openViewerOnSixthTile();
+    await installZoomReader(page);
+    const box = await page.getByTestId('viewer.picture.5').boundingBox();
+    await perform(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    await page.waitForFunction(() => window.__zoomOf(5).scale > 1.1);
+  });
+}
+
 test('pulling the grid down at its top refreshes it and keeps the pictures', async () => {
   const { page } = await openApp(galleryRoute);
   const tile = page.getByTestId('gallery.tile.1');

@@ -8,7 +8,16 @@ import { buildWeb } from './buildWeb.mjs';
 import { serve } from './serve.mjs';
 
 const root = join(import.meta.dirname, '..');
-const sources = ['src', 'public', 'assets', 'index.ts', 'app.json', 'package-lock.json'];
+const sources = [
+  'src',
+  'public',
+  'assets',
+  'index.ts',
+  'app.json',
+  'package-lock.json',
+  'babel.config.js',
+  'paperImportMap.js',
+];
 
 function newestMtime(path) {
   const info = statSync(path);

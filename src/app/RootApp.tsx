@@ -6,7 +6,6 @@ import {
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { type ReactElement, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as PaperProvider } from 'react-native-paper';
 
 import type { AppConfig } from '@/app/AppConfig';
@@ -35,6 +34,7 @@ import { isRightToLeft, supportedAppLocales } from '@/app/supportedAppLocales';
 import { AdOverlayHost } from '@/platform/adNetwork';
 import { placeStartPageBelow } from '@/platform/browserHistory';
 import { loadFontCatalogue } from '@/platform/fontCatalogue';
+import { GestureRootView } from '@/platform/gestureRootView';
 import { locales } from '@/platform/locales';
 
 const Stack = createStackNavigator<RootParamList>();
@@ -123,7 +123,7 @@ export function RootApp({ config, mediaStatus }: RootAppProps): ReactElement {
   const observation = useRouteObservation(built.observers);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRootView style={styles.fill}>
       <PaperProvider theme={config.appTheme}>
         <StartupGate>
           <NavigationContainer
@@ -159,7 +159,7 @@ export function RootApp({ config, mediaStatus }: RootAppProps): ReactElement {
         </StartupGate>
         <AdOverlayHost />
       </PaperProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

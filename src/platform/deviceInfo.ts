@@ -1,5 +1,6 @@
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+
+import { androidSdkLevel } from './deviceInfoImpl';
 
 export type DevicePlatform = 'android' | 'ios' | 'web';
 
@@ -13,19 +14,14 @@ function runningPlatform(): DevicePlatform {
   return Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'web';
 }
 
-const expoDeviceInfo: DeviceInfo = {
-  platform: runningPlatform(),
-  async androidSdkLevel() {
-    return Platform.OS === 'android' ? Device.platformApiLevel : null;
-  },
-};
+const platformDeviceInfo: DeviceInfo = { platform: runningPlatform(), androidSdkLevel };
 
-let current: DeviceInfo = expoDeviceInfo;
+let current: DeviceInfo = platformDeviceInfo;
 
 export function deviceInfo(): DeviceInfo {
   return current;
 }
 
 export function setDeviceInfo(next: DeviceInfo | null): void {
-  current = next ?? expoDeviceInfo;
+  current = next ?? platformDeviceInfo;
 }

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { IconButton, Menu, useTheme } from 'react-native-paper';

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactElement, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 import { Menu } from 'react-native-paper';

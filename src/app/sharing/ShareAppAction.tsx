@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactElement, useRef } from 'react';
 import { type View } from 'react-native';
 import { Appbar, Tooltip, useTheme } from 'react-native-paper';

@@ -1,0 +1,3 @@
+export async function androidSdkLevel(): Promise<number | null> {
+  return null;
+}

@@ -1,6 +1,6 @@
 // A gallery of 12, 120 and 1,200 pictures: time to the grid painted, heap once open, and the
 // frames dropped while a finger flings the grid.
-import { freshPage, heapAfterCollection } from './browser.mjs';
+import { freshPage, heapAfterCollection, jsObjectBytes } from './browser.mjs';
 import { profileDuring } from './cpuProfile.mjs';
 import { GALLERY_ROUTE, settle } from './navigation.mjs';
 import { galleryGridPainted, paintedAt, paintProbeScript } from './probes.mjs';
@@ -56,12 +56,13 @@ async function oneRun(browser, baseUrl, count, profiles) {
     const paintMs = await paintedAt(page);
     await settle(page);
     const heapBytes = await heapAfterCollection(cdp);
+    const objectBytes = await jsObjectBytes(cdp);
     let dropped;
     const flung = async () => ({ dropped } = await fling(page, cdp));
     if (profiles === undefined) await flung();
     else profiles.push(await profileDuring(cdp, flung));
     if (errors.length > 0) throw new Error(`Gallery of ${count} reported errors:\n${errors.join('\n')}`);
-    return { paintMs, heapBytes, dropped };
+    return { paintMs, heapBytes, objectBytes, dropped };
   } finally {
     await context.close();
   }
@@ -80,12 +81,19 @@ export async function measureScale(browser, baseUrl, runs) {
   for (const count of PICTURE_COUNTS) {
     const results = await repeat(runs, () => oneRun(browser, baseUrl, count));
     const pick = (key) => median(results.map((result) => result[key]));
-    rows.push({ count, paintMs: pick('paintMs'), heapBytes: pick('heapBytes'), dropped: pick('dropped') });
+    rows.push({
+      count,
+      paintMs: pick('paintMs'),
+      heapBytes: pick('heapBytes'),
+      objectBytes: pick('objectBytes'),
+      dropped: pick('dropped'),
+    });
   }
   const [base] = rows;
   for (const row of rows) {
     row.timeRatio = row.paintMs / base.paintMs;
     row.heapRatio = row.heapBytes / base.heapBytes;
+    row.objectRatio = row.objectBytes / base.objectBytes;
     row.extraDropped = row.dropped - base.dropped;
   }
   return rows;

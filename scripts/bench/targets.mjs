@@ -32,6 +32,7 @@ export function judge(results) {
       const base = r === scale[0];
       row(`gallery ${r.count}: grid painted`, `${ms(r.paintMs)} (${times(r.timeRatio)})`, base ? '' : '≤ 1.20×', base ? undefined : r.timeRatio <= 1.2);
       row(`gallery ${r.count}: heap`, `${kb(r.heapBytes)} (${times(r.heapRatio)})`, base ? '' : '≤ 1.20×', base ? undefined : r.heapRatio <= 1.2);
+      row(`gallery ${r.count}: JS objects on the heap`, `${kb(r.objectBytes)} (${times(r.objectRatio)})`, '', undefined);
       row(`gallery ${r.count}: frames dropped in a fling`, `${r.dropped}`, base ? '' : `≤ ${scale[0].dropped}`, base ? undefined : r.extraDropped <= 0);
     }
   }

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageProgressEventData } from 'expo-image';
 import { type ReactElement, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, useTheme } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/app/theme/AppTheme';
 import { argbToCss } from '@/app/theme/argb';
@@ -38,7 +38,9 @@ export function PhotoTileImage({ picture }: { picture: GalleryPicture }): ReactE
       {loading.phase === 'loading' && (
         <View style={styles.overlay}>
           {loading.fraction === null ? (
-            <ActivityIndicator size={40} />
+            // The platform's own spinner: a browser turns it without running script every frame,
+            // which matters while a fling brings dozens of loading tiles in at once.
+            <ActivityIndicator size={40} color={theme.colors.primary} />
           ) : (
             <CircularProgressIndicator
               size={40}

@@ -14,20 +14,27 @@ import { median, repeat } from './stats.mjs';
 
 export const GALLERY_ROUTE = '/photogallery_1690221341_144582952b';
 
-/** The archive's frame is on top, in place, with the SONGS index's text in its document. */
+/**
+ * The archive's frame is on top, in place, with the SONGS index's text in its document. The
+ * cheap checks come first: asking what is on top makes the browser lay the page out at once, and
+ * doing that every frame while the page is still being built would slow down what is measured.
+ */
 function songsArchiveShown() {
+  const frames = document.getElementsByTagName('iframe');
+  if (frames.length === 0) return false;
+  const hasText = (frame) =>
+    [...(frame.contentDocument?.links ?? [])].some((link) => link.textContent.includes('Paper Boats'));
+  if (![...frames].some(hasText)) return false;
   const frame = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-  if (frame?.tagName !== 'IFRAME' || frame.getBoundingClientRect().left !== 0) return false;
-  const links = frame.contentDocument?.links ?? [];
-  return [...links].some((link) => link.textContent.includes('Paper Boats'));
+  return frame?.tagName === 'IFRAME' && frame.getBoundingClientRect().left === 0 && hasText(frame);
 }
 
-/** The viewer is on top and the picture it opened on is decoded. */
+/** The viewer is on top and the picture it opened on is decoded (the cheap check first). */
 function viewerPictureShown(index) {
-  const centre = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-  if (centre?.closest('[data-testid="viewer"]') == null) return false;
   const picture = document.querySelector(`[data-testid="viewer.picture.${index}"] img`);
-  return picture !== null && picture.complete && picture.naturalWidth > 0;
+  if (picture === null || !picture.complete || picture.naturalWidth === 0) return false;
+  const centre = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+  return centre?.closest('[data-testid="viewer"]') != null;
 }
 
 /** Taps the middle of the element with `testId` as a finger would, once the page has settled. */

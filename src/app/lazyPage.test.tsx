@@ -41,3 +41,17 @@ test('once the first page has mounted, every lazy page is fetched without runnin
   expect([early.load, late.load].map((load) => load.mock.calls.length)).toEqual([0, 0]);
   jest.useRealTimers();
 });
+
+test('a prepared page runs its code once the thread is idle, and then shows without waiting', async () => {
+  jest.useFakeTimers();
+  const load = jest.fn(async () => Greeting);
+  const page = lazyPage(load, jest.fn());
+  page.prepare();
+  expect(load).not.toHaveBeenCalled();
+
+  await act(async () => jest.runOnlyPendingTimers());
+  render(<page.Page name="prepared" />);
+  expect(screen.getByText('Hello prepared')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+  jest.useRealTimers();
+});

@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { afterFirstPage, firstPageShown } from '@/platform/afterFirstPage';
+import { afterFirstPage, firstPageShown, whenIdle } from '@/platform/afterFirstPage';
 
 declare global {
   /**
@@ -20,11 +20,13 @@ declare global {
 
 /**
  * A page whose code the web build keeps in a file of its own (each `import()` is split off).
- * `Page` shows it, running the code first; `prefetch` only fetches the file.
+ * `Page` shows it, running the code first; `prefetch` only fetches the file; `prepare` runs the
+ * code when the thread is next idle, ahead of the page's first showing.
  */
 export interface LazyPage<P extends object> {
   readonly Page: ComponentType<P>;
   prefetch(): void;
+  prepare(): void;
 }
 
 const pages: LazyPage<never>[] = [];
@@ -47,10 +49,9 @@ export function lazyPage<P extends object>(
   prefetch: () => void,
 ): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
-  const Fetched = lazy(async () => {
-    loaded = await load();
-    return { default: loaded };
-  });
+  let running: Promise<ComponentType<P>> | undefined;
+  const run = () => (running ??= load().then((component) => (loaded = component)));
+  const Fetched = lazy(async () => ({ default: await run() }));
   // Once the code has run, the page renders at once instead of suspending for a frame.
   function Page(props: P): ReactElement {
     return (
@@ -59,7 +60,12 @@ export function lazyPage<P extends object>(
       </Suspense>
     );
   }
-  const page: LazyPage<P> = { Page, prefetch };
+  const prepare = () =>
+    whenIdle(() => {
+      // A failure to load shows when the page is opened; preparing only saves time.
+      run().catch(() => {});
+    });
+  const page: LazyPage<P> = { Page, prefetch, prepare };
   pages.push(page as LazyPage<never>);
   if (prefetching) prefetch();
   return page;

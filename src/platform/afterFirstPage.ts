@@ -7,7 +7,8 @@ type Task = () => void;
 let waiting: Task[] = [];
 let shown = false;
 
-function whenIdle(task: Task): void {
+/** Runs `task` when the thread next has nothing to do. */
+export function whenIdle(task: Task): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 3000 });
   else setTimeout(task, 0);
 }

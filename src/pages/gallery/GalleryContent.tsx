@@ -1,4 +1,4 @@
-import { type ReactElement, type RefObject, useState } from 'react';
+import { type ReactElement, type RefObject, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Snackbar, Surface, useTheme } from 'react-native-paper';
 
@@ -18,6 +18,7 @@ import {
   GalleryRefreshFailure,
   GalleryRefreshing,
 } from '@/pages/gallery/GalleryCubitState';
+import { preparePictureViewer } from '@/pages/gallery/openPictureViewer';
 import { PhotoGridTile } from '@/pages/gallery/PhotoGridTile';
 import { type PhotoGridHandle, PhotoGridView } from '@/pages/gallery/PhotoGridView';
 import { debugPrint } from '@/platform/debugPrint';
@@ -45,6 +46,7 @@ export function GalleryContent({ descriptor, grid }: GalleryContentProps): React
   const cubit = useGalleryCubit();
   const state = useCubitState(cubit);
   const [reconnected, setReconnected] = useState(false);
+  useEffect(preparePictureViewer, []);
   useCubitListener(cubit, (next) =>
     galleryStateListener(next, {
       jumpToTop: () => grid.current?.jumpToTop(),

@@ -5,10 +5,19 @@ import { lazyPage } from '@/app/lazyPage';
 import type { GalleryPicture } from '@/pages/gallery/GalleryPicture';
 
 // The viewer (with the crop page and the zoom library) is fetched apart from the gallery.
-const PictureViewerPage = lazyPage(
+const viewer = lazyPage(
   async () => (await import('@/pages/gallery/PictureViewerPage')).PictureViewerPage,
   () => __prefetchImport('@/pages/gallery/PictureViewerPage'),
-).Page;
+);
+const PictureViewerPage = viewer.Page;
+
+/**
+ * Gets the viewer's code running while the grid is looked at, so that the first tap on a
+ * picture does not wait for it (the zoom library it brings is large).
+ */
+export function preparePictureViewer(): void {
+  viewer.prepare();
+}
 
 /**
  * Opens the viewer on the picture at `index` as a navigation to the gallery itself, so the

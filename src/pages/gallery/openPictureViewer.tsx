@@ -1,14 +1,14 @@
 import type { GalleryActivityDescriptor } from '@/app/activities/GalleryActivityDescriptor';
 import { type AppNavigator, rootNavigator } from '@/app/navigation/AppNavigator';
 import { runNavigation } from '@/app/navigation/navigationRunner';
-import { lazyPage } from '@/app/lazyPage';
+import { lazyView } from '@/app/lazyView';
 import type { GalleryPicture } from '@/pages/gallery/GalleryPicture';
 
 // The viewer (with the crop page and the zoom library) is fetched apart from the gallery.
-const PictureViewerPage = lazyPage(
+const PictureViewerPage = lazyView(
   async () => (await import('@/pages/gallery/PictureViewerPage')).PictureViewerPage,
   () => __prefetchImport('@/pages/gallery/PictureViewerPage'),
-).Page;
+).View;
 
 /**
  * Opens the viewer on the picture at `index` as a navigation to the gallery itself, so the

@@ -31,18 +31,18 @@ import { preferencesInstance } from '@/platform/preferences';
 import { initAds } from '@/services/ads/initAds';
 import { FirebaseAnalyticsAdapter } from '@/services/analytics/FirebaseAnalyticsAdapter';
 import { startAnalytics } from '@/services/analytics/startAnalytics';
-import { lazyPage } from '@/app/lazyPage';
+import { lazyView } from '@/app/lazyView';
 import type { EcommerceProductActivityDescriptor } from '@/app/activities/EcommerceProductActivityDescriptor';
 import { installProductResultPage } from '@/pages/search/productResultPage';
 
 // The e-commerce pages are fetched apart from the start-up code.
-const ProductResultPage = lazyPage<{ descriptor: EcommerceProductActivityDescriptor }>(
+const ProductResultPage = lazyView<{ descriptor: EcommerceProductActivityDescriptor }>(
   async () => {
     const { buildProductResultPage } = await import('@/pages/commerce/buildProductResultPage');
     return ({ descriptor }) => buildProductResultPage(descriptor);
   },
   () => __prefetchImport('@/pages/commerce/buildProductResultPage'),
-).Page;
+).View;
 
 /** The services start-up hands control to; tests replace them to watch the order. */
 export interface StartupServices {

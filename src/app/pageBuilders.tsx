@@ -7,23 +7,23 @@ import { DashboardActivityDescriptor } from '@/app/activities/DashboardActivityD
 import { GalleryActivityDescriptor } from '@/app/activities/GalleryActivityDescriptor';
 import { WebActivityDescriptor } from '@/app/activities/WebActivityDescriptor';
 import type { AppConfig } from '@/app/AppConfig';
-import { lazyPage, FirstPageShown } from '@/app/lazyPage';
+import { lazyView, FirstPageShown } from '@/app/lazyView';
 import { DashboardPage } from '@/pages/dashboard/DashboardPage';
 
 // Only the dashboard's code comes with the start-up code; another page's code is fetched when
 // the page is first shown, or in the background once the first page is up.
-const AboutPage = lazyPage(
+const AboutPage = lazyView(
   async () => (await import('@/pages/about/AboutPage')).AboutPage,
   () => __prefetchImport('@/pages/about/AboutPage'),
-).Page;
-const GalleryPage = lazyPage(
+).View;
+const GalleryPage = lazyView(
   async () => (await import('@/pages/gallery/GalleryPage')).GalleryPage,
   () => __prefetchImport('@/pages/gallery/GalleryPage'),
-).Page;
-const WebViewPage = lazyPage(
+).View;
+const WebViewPage = lazyView(
   async () => (await import('@/pages/web/WebViewPage')).WebViewPage,
   () => __prefetchImport('@/pages/web/WebViewPage'),
-).Page;
+).View;
 
 interface PageBuilder {
   readonly requires: abstract new (...args: never[]) => ActivityDescriptor;

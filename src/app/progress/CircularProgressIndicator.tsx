@@ -1,6 +1,7 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+
+import { RingStroke } from '@/app/drawing/shapes';
 
 interface CircularProgressIndicatorProps {
   /** Width and height of the box; the ring's stroke lies inside it. */
@@ -51,17 +52,13 @@ export function CircularProgressIndicator({
       accessibilityRole="progressbar"
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
-      <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={color}
-          strokeWidth={strokeWidth}
-          strokeDasharray={`${circumference * done} ${circumference}`}
-          fill="none"
-        />
-      </Svg>
+      <RingStroke
+        size={size}
+        radius={radius}
+        strokeWidth={strokeWidth}
+        color={color}
+        dashArray={`${circumference * done} ${circumference}`}
+      />
     </Animated.View>
   );
 }

@@ -2,10 +2,10 @@ import { type ReactElement, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { SettingsButtonsRow } from '@/app/appbar/SettingsButtonsRow';
 import { SettingsPopupContent } from '@/app/appbar/SettingsPopupContent';
+import { FilledPath } from '@/app/drawing/shapes';
 import { LanguageSection } from '@/app/language/LanguageSection';
 import type { AppTheme } from '@/app/theme/AppTheme';
 import { argbToCss } from '@/app/theme/argb';
@@ -56,9 +56,12 @@ function SettingsPopup({ button, close }: SettingsPopupProps): ReactElement {
       >
         {area !== null && outline !== null && (
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
-            <Svg width={area.width} height={area.height}>
-              <Path d={outlinePathData(outline)} fill={argbToCss(theme.colorScheme.background)} />
-            </Svg>
+            <FilledPath
+              width={area.width}
+              height={area.height}
+              d={outlinePathData(outline)}
+              fill={argbToCss(theme.colorScheme.background)}
+            />
           </View>
         )}
         {/* Taps on the bubble stay in the pop-up; taps beside it reach the barrier's action. */}

@@ -5,7 +5,6 @@ import { ThemeProvider } from 'react-native-paper';
 import type { ProviderScope } from '@/app/ecommerce/ecommerceConfigProvider';
 import { rootNavigator } from '@/app/navigation/AppNavigator';
 import type { AppTheme } from '@/app/theme/AppTheme';
-import { buildSettingsPopup } from '@/pages/commerce/buildSettingsPopup';
 
 /**
  * Shows the settings pop-up over the page as a dialog and returns without waiting for it to
@@ -13,13 +12,16 @@ import { buildSettingsPopup } from '@/pages/commerce/buildSettingsPopup';
  * instances and colours as the button it grows out of.
  */
 export function showSettingsPopup(scope: ProviderScope, theme: AppTheme, button: View): void {
-  button.measureInWindow((x, y, width, height) => {
-    rootNavigator.showDialog((close) => (
-      <ProviderScopeView store={scope}>
-        <ThemeProvider theme={theme}>
-          {buildSettingsPopup({ x, y, width, height }, close)}
-        </ThemeProvider>
-      </ProviderScopeView>
-    ));
-  });
+  // The pop-up's code loads with its first opening: the first page only shows the button.
+  void import('@/pages/commerce/buildSettingsPopup').then(({ buildSettingsPopup }) =>
+    button.measureInWindow((x, y, width, height) => {
+      rootNavigator.showDialog((close) => (
+        <ProviderScopeView store={scope}>
+          <ThemeProvider theme={theme}>
+            {buildSettingsPopup({ x, y, width, height }, close)}
+          </ThemeProvider>
+        </ProviderScopeView>
+      ));
+    }),
+  );
 }

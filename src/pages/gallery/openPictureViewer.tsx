@@ -1,15 +1,15 @@
 import type { GalleryActivityDescriptor } from '@/app/activities/GalleryActivityDescriptor';
 import { type AppNavigator, rootNavigator } from '@/app/navigation/AppNavigator';
 import { runNavigation } from '@/app/navigation/navigationRunner';
-import { lazyPage } from '@/app/lazyPage';
+import { lazyView } from '@/app/lazyView';
 import type { GalleryPicture } from '@/pages/gallery/GalleryPicture';
 
 // The viewer (with the crop page and the zoom library) is fetched apart from the gallery.
-const viewer = lazyPage(
+const viewer = lazyView(
   async () => (await import('@/pages/gallery/PictureViewerPage')).PictureViewerPage,
   () => __prefetchImport('@/pages/gallery/PictureViewerPage'),
 );
-const PictureViewerPage = viewer.Page;
+const PictureViewerPage = viewer.View;
 
 /**
  * Gets the viewer's code running while the grid is looked at, so that the first tap on a

@@ -3,7 +3,6 @@ import { type AppLifecycleState, appLifecycle } from '@/platform/appLifecycle';
 import { clock } from '@/platform/clock';
 import { type HttpClient, httpClient } from '@/platform/httpClient';
 import type { EventServiceConfig } from '@/services/events/EventServiceConfig';
-import { signEventPayload } from '@/services/events/signEventPayload';
 import { SplashDelays } from '@/services/events/SplashDelays';
 
 const PING_PATH = '/v3/ping/';
@@ -160,6 +159,8 @@ export class EventService {
     try {
       const t = String(nowMs());
       const { appUuid, signingKey } = this.settings;
+      // The hash code loads with the first impression: the first page does not need it.
+      const { signEventPayload } = await import('@/services/events/signEventPayload');
       const signature = signEventPayload(signingKey, `${appUuid}:${t}:admob:i`);
       const url = address(this.settings.baseAddress, EVENT_PATH, [
         ['_v', '3'],

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { type ReactElement, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { FilledPath } from '@/app/drawing/shapes';
 import { argbToCss } from '@/app/theme/argb';
 
 import { type GamificationIconStyle, IconLocation } from './GamificationConfig';
@@ -41,17 +41,17 @@ function GamificationLabel({ iconStyle }: IconStyleProps): ReactElement {
       {size !== null && (
         // The drawing reaches past the label on both sides, so the tail fits on either.
         <View style={styles.outline} pointerEvents="none">
-          <Svg width={size.width + 2 * LABEL_TAIL_LENGTH} height={size.height}>
-            <Path
-              d={shape.outerPath({
-                left: LABEL_TAIL_LENGTH,
-                top: 0,
-                right: LABEL_TAIL_LENGTH + size.width,
-                bottom: size.height,
-              })}
-              fill="#ffffff"
-            />
-          </Svg>
+          <FilledPath
+            width={size.width + 2 * LABEL_TAIL_LENGTH}
+            height={size.height}
+            d={shape.outerPath({
+              left: LABEL_TAIL_LENGTH,
+              top: 0,
+              right: LABEL_TAIL_LENGTH + size.width,
+              bottom: size.height,
+            })}
+            fill="#ffffff"
+          />
         </View>
       )}
       <Text style={gamificationTextStyle(titleFonts, titleColor, titleSize, 700)}>

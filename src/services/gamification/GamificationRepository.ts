@@ -1,5 +1,3 @@
-import { v1 as uuidV1 } from 'uuid';
-
 import { debugLog } from '@/app/utilities/debugLog';
 import type { HttpClient } from '@/platform/httpClient';
 import { preferencesInstance } from '@/platform/preferences';
@@ -28,7 +26,9 @@ export class GamificationRepository {
     const preferences = await preferencesInstance();
     const stored = await preferences.getString(UUID_KEY);
     if (stored !== null) return stored;
-    const created = uuidV1();
+    // The first refresh comes well after start-up, so the UUID code loads only then.
+    const { timeBasedUuid } = await import('./timeBasedUuid');
+    const created = timeBasedUuid();
     await preferences.setString(UUID_KEY, created);
     return created;
   }

@@ -1,16 +1,16 @@
 import { type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { lazyPage } from '@/app/lazyPage';
+import { lazyView } from '@/app/lazyView';
 import { rootNavigator } from '@/app/navigation/AppNavigator';
 
 import type { GamificationCubit } from './GamificationCubit';
 
 // The link page is fetched apart from the start-up code.
-const LinkPage = lazyPage(
+const LinkPage = lazyView(
   async () => (await import('@/pages/web/LinkPage')).LinkPage,
   () => __prefetchImport('@/pages/web/LinkPage'),
-).Page;
+).View;
 
 interface GamificationLinkDialogProps {
   readonly url: string;

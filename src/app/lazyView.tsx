@@ -3,6 +3,7 @@ import {
   createElement,
   lazy,
   type ReactElement,
+  type ReactNode,
   Suspense,
   useEffect,
 } from 'react';
@@ -19,56 +20,60 @@ declare global {
 }
 
 /**
- * A page whose code the web build keeps in a file of its own (each `import()` is split off).
- * `Page` shows it, running the code first; `prefetch` only fetches the file; `prepare` runs the
- * code when the thread is next idle, ahead of the page's first showing.
+ * A view whose code the web build keeps in a file of its own (each `import()` is split off): a
+ * page, or a part of one that the first page does without. `View` shows it, running the code
+ * first; `prefetch` only fetches the file; `prepare` runs the code when the thread is next idle,
+ * ahead of the view's first showing.
  */
-export interface LazyPage<P extends object> {
-  readonly Page: ComponentType<P>;
+export interface LazyView<P extends object> {
+  readonly View: ComponentType<P>;
   prefetch(): void;
   prepare(): void;
 }
 
-const pages: LazyPage<never>[] = [];
+const views: LazyView<never>[] = [];
 let prefetching = false;
 
-// Once the first page is up, the files of every lazy page (and of pages declared later) are
+// Once the first page is up, the files of every lazy view (and of views declared later) are
 // fetched in the background. Fetching runs none of their code, so it does not hold up the first
-// page's pictures; a page's code runs when it is first shown.
+// page's pictures; a view's code runs when it is first shown.
 afterFirstPage(() => {
   prefetching = true;
-  for (const page of pages) page.prefetch();
+  for (const view of views) view.prefetch();
 });
 
 /**
- * `load` runs the page's module and answers its component (an `import()`); `prefetch` fetches
- * the same module's file (a `__prefetchImport` of the same path).
+ * `load` runs the view's module and answers its component (an `import()`); `prefetch` fetches
+ * the same module's file (a `__prefetchImport` of the same path). Until the code has run,
+ * `placeholder` shows in the view's place: by default an empty view filling it, as a page's
+ * frame.
  */
-export function lazyPage<P extends object>(
+export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
   prefetch: () => void,
-): LazyPage<P> {
+  placeholder: ReactNode = <View style={styles.fill} />,
+): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
   let running: Promise<ComponentType<P>> | undefined;
   const run = () => (running ??= load().then((component) => (loaded = component)));
   const Fetched = lazy(async () => ({ default: await run() }));
-  // Once the code has run, the page renders at once instead of suspending for a frame.
-  function Page(props: P): ReactElement {
+  // Once the code has run, the view renders at once instead of suspending for a frame.
+  function Loaded(props: P): ReactElement {
     return (
-      <Suspense fallback={<View style={styles.fill} />}>
+      <Suspense fallback={placeholder}>
         {createElement((loaded ?? Fetched) as ComponentType<P>, props)}
       </Suspense>
     );
   }
   const prepare = () =>
     whenIdle(() => {
-      // A failure to load shows when the page is opened; preparing only saves time.
+      // A failure to load shows when the view is opened; preparing only saves time.
       run().catch(() => {});
     });
-  const page: LazyPage<P> = { Page, prefetch, prepare };
-  pages.push(page as LazyPage<never>);
+  const view: LazyView<P> = { View: Loaded, prefetch, prepare };
+  views.push(view as LazyView<never>);
   if (prefetching) prefetch();
-  return page;
+  return view;
 }
 
 /** Renders nothing; once mounted, lets the work that waits for the first page begin. */

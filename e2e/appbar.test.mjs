@@ -48,6 +48,24 @@ test('the about page has an app bar with its title and a way back', async () => 
   await page.getByTestId('appbar.back').waitFor();
   assert.equal(await panelEdges(page), null, 'the closed search takes no room');
   await screenshot(page, 'appbar-about');
+  // Paper's back arrow is drawn in the app's icon font (MaterialIcons' arrow-back); the font of
+  // Paper's own icon set is never fetched.
+  const arrow = page.getByTestId('appbar.back').getByRole('img');
+  assert.deepEqual(
+    await arrow.evaluate((icon) => [
+      icon.textContent.codePointAt(0),
+      getComputedStyle(icon).fontFamily,
+    ]),
+    [0xe5c4, 'material'],
+  );
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  const fetched = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+  );
+  assert.deepEqual(
+    fetched.filter((path) => path.includes('MaterialCommunityIcons')),
+    [],
+  );
 
   await page.getByTestId('appbar.back').click();
   await page.getByLabel('About page').waitFor({ state: 'detached' });

@@ -1,0 +1,20 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps, ReactElement } from 'react';
+
+/** Paper's icon names whose MaterialIcons counterpart is named otherwise. */
+const materialIconNames: Readonly<Record<string, ComponentProps<typeof MaterialIcons>['name']>> = {
+  'arrow-left': 'arrow-back',
+};
+
+type PaperIconProps = Omit<ComponentProps<typeof MaterialIcons>, 'name'> & { name: string };
+
+/**
+ * The icon set react-native-paper draws its own icons with (the app bars' back arrow) in the
+ * browser build, in place of MaterialCommunityIcons (metro.config.js): the app's own icon font,
+ * MaterialIcons, so the first page needs neither the other set's glyph map nor its font.
+ */
+export default function PaperIconSet({ name, ...rest }: PaperIconProps): ReactElement {
+  const material =
+    materialIconNames[name] ?? (name as ComponentProps<typeof MaterialIcons>['name']);
+  return <MaterialIcons name={material} {...rest} />;
+}

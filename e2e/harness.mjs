@@ -79,9 +79,17 @@ function isExpectedFailedLoad(url) {
  */
 export async function openApp(
   path = '/',
-  { width = 360, height = 740, query = '', ads = 'nofill', eventServiceAnswer = {} } = {},
+  {
+    width = 360,
+    height = 740,
+    query = '',
+    ads = 'nofill',
+    eventServiceAnswer = {},
+    locale = 'en-US',
+  } = {},
 ) {
   const context = await browser.newContext({
+    locale,
     viewport: { width, height },
     deviceScaleFactor: 1,
     isMobile: false,

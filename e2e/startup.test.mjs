@@ -44,3 +44,18 @@ test('the first page fetches its pictures and faces once each, starting from the
   );
   assert.deepEqual([...shown].sort(), [...pictures].sort());
 });
+
+test("the document takes its language and direction from the browser's first language", async () => {
+  for (const [locale, lang, dir] of [
+    ['fr-FR', 'en-US', 'ltr'],
+    ['ar-EG', 'ar-EG', 'rtl'],
+  ]) {
+    const { page } = await openApp('/', { locale });
+    await page.getByLabel('Dashboard page').waitFor();
+    const root = await page.evaluate(() => [
+      document.documentElement.lang,
+      document.documentElement.dir,
+    ]);
+    assert.deepEqual(root, [lang, dir], locale);
+  }
+});

@@ -14,8 +14,26 @@ export interface Locales {
   applyAppLocale(locale: DeviceLocale, rightToLeft: boolean): void;
 }
 
+/**
+ * In the browser the language tags say all that is asked for here. The localization package
+ * would also format numbers for every tag, whose first use costs the first page a tenth of a
+ * second on a phone.
+ */
+function browserLocales(): DeviceLocale[] {
+  const tags = navigator.languages?.length > 0 ? navigator.languages : [navigator.language];
+  return tags.filter(Boolean).map((tag) => {
+    try {
+      const { language, region, script } = new Intl.Locale(tag);
+      return { languageCode: language, countryCode: region, scriptCode: script };
+    } catch {
+      return { languageCode: tag.split('-')[0] || 'en' };
+    }
+  });
+}
+
 const deviceLocales: Locales = {
   preferredLocales() {
+    if (Platform.OS === 'web' && typeof navigator !== 'undefined') return browserLocales();
     return getLocales().map((locale) => ({
       languageCode: locale.languageCode ?? 'en',
       countryCode: locale.regionCode ?? undefined,

@@ -1,35 +1,9 @@
 // Debian's Chromium through playwright-core, set up as a mid-range phone: a 360×740 touch
 // viewport and the CPU slowed 4× through the DevTools Protocol.
-import { chromium } from 'playwright-core';
+import { collectErrors, newPhoneContext } from '../appBrowser.mjs';
 
 export const VIEWPORT = { width: 360, height: 740 };
 export const CPU_SLOWDOWN = 4;
-
-const eventServiceHost = 'events.quorvel.example';
-
-export function launchBrowser() {
-  return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
-
-/** A console error the app cannot avoid here: an outside address failing on this offline machine. */
-function isOfflineLoad(message, baseUrl) {
-  const source = message.location()?.url ?? '';
-  return (
-    message.text().startsWith('Failed to load resource') &&
-    (!source.startsWith(baseUrl) || source.startsWith(`${baseUrl}/downloaded_assets/`))
-  );
-}
 
 /**
  * Opens a page in a fresh browser context (so an empty cache) with the CPU slowed unless
@@ -38,31 +12,10 @@ function isOfflineLoad(message, baseUrl) {
  * `errors`. Nothing is loaded yet: the caller navigates.
  */
 export async function freshPage(browser, baseUrl, { slowdown = CPU_SLOWDOWN, initScript } = {}) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 1,
-    isMobile: false,
-    hasTouch: true,
-  });
-  await context.route(
-    (url) => url.hostname === eventServiceHost,
-    (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        headers: { 'access-control-allow-origin': '*' },
-        body: '{}',
-      }),
-  );
+  const context = await newPhoneContext(browser, VIEWPORT);
   if (initScript !== undefined) await context.addInitScript(initScript);
   const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !isOfflineLoad(message, baseUrl)) {
-      errors.push(`console.error: ${message.text()}`);
-    }
-  });
+  const errors = collectErrors(page, baseUrl);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   return { context, page, cdp, errors };

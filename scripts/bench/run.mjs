@@ -16,7 +16,8 @@ import { parseArgs } from 'node:util';
 
 import { buildWeb } from '../buildWeb.mjs';
 import { serve } from '../serve.mjs';
-import { CPU_SLOWDOWN, launchBrowser, VIEWPORT } from './browser.mjs';
+import { launchChromium } from '../appBrowser.mjs';
+import { CPU_SLOWDOWN, VIEWPORT } from './browser.mjs';
 import { bytesPerOwner } from './bundleComposition.mjs';
 import { buildMaps, saveProfile, summarizeProfile } from './cpuProfile.mjs';
 import { writeFloorPage } from './floorPage.mjs';
@@ -124,7 +125,7 @@ if (!options['no-build']) buildWeb({ outputDir: buildDir, sourceMaps: true });
 if (!existsSync(join(buildDir, 'index.html'))) throw new Error(`No build in ${buildDir}`);
 writeFloorPage(buildDir);
 const { server, url } = await serve(buildDir, 0);
-const browser = await launchBrowser();
+const browser = await launchChromium();
 try {
   const measured = await measure(browser, url);
   const previous = existsSync(resultsFile) ? JSON.parse(readFileSync(resultsFile, 'utf8')) : {};

@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import { main } from '@/app/main';
-import { AppHost } from '@/app/rootViewHost';
-import { installTestHooks } from '@/app/testHooks';
+import { main } from '@/root/main';
+import { AppHost } from '@/root/rootViewHost';
+import { installTestHooks } from '@/root/testHooks';
 
 installTestHooks();
 registerRootComponent(AppHost);

@@ -10,7 +10,7 @@ const config = getDefaultConfig(__dirname);
  * be some 200 KB of the first page's JavaScript and whose font would load for one arrow. The app
  * passes its own MaterialIcons to Paper everywhere else.
  */
-const paperIconSet = path.join(__dirname, 'src/app/theme/paperIconSet.web.tsx');
+const paperIconSet = path.join(__dirname, 'src/core/theme/paperIconSet.web.tsx');
 
 const inPaper = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
 // Paper tries the set under several package names, which Expo resolves to the same file, so the

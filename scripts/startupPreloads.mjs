@@ -8,13 +8,13 @@ const root = join(import.meta.dirname, '..');
 
 /** The dashboard's pictures, as the generated cell values name them (paths below the site root). */
 function dashboardPictures() {
-  const cells = readFileSync(join(root, 'src/app/config/dashboardCells.ts'), 'utf8');
+  const cells = readFileSync(join(root, 'src/root/config/dashboardCells.ts'), 'utf8');
   return [...cells.matchAll(/imagePath: '([^']+)'/g)].map((match) => `/${match[1]}`);
 }
 
 /** The registered names of the font catalogue's faces, and the icon font of the app bars. */
 function startupFontNames() {
-  const catalogue = readFileSync(join(root, 'src/platform/fontCatalogue.ts'), 'utf8');
+  const catalogue = readFileSync(join(root, 'src/platform/fontCatalogue/fontCatalogue.ts'), 'utf8');
   return [...[...catalogue.matchAll(/name: '([^']+)'/g)].map((match) => match[1]), 'MaterialIcons'];
 }
 

@@ -6,20 +6,20 @@ import { type ReactElement } from 'react';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppConfig } from '@/app/AppConfig';
-import { AppConfigContext } from '@/app/AppConfigContext';
-import { createRootProviderScope } from '@/app/ecommerce/ecommerceConfigProvider';
-import { registerStoreSettings, StoreSettingsHolder } from '@/app/frame/StoreSettingsHolder';
+import type { AppConfig } from '@/core/AppConfig';
+import { AppConfigContext } from '@/core/AppConfigContext';
+import { createRootProviderScope } from '@/core/ecommerce/ecommerceConfigProvider';
+import { registerStoreSettings, StoreSettingsHolder } from '@/shell/frame/StoreSettingsHolder';
 import {
   dialogScreen,
   rootNavigationRef,
   type UnnamedRouteParams,
-} from '@/app/navigation/rootRoutes';
-import { routeContent } from '@/app/navigation/unnamedRoutes';
-import { assembleAppConfig } from '@/app/main';
+} from '@/core/navigation/rootRoutes';
+import { routeContent } from '@/core/navigation/unnamedRoutes';
+import { assembleAppConfig } from '@/root/main';
 import type { GamificationCubit } from '@/services/gamification/GamificationCubit';
 import { GamificationCubitContext } from '@/services/gamification/GamificationCubitContext';
-import { idleGamificationCubit } from '@/services/gamification/testing/idleGamificationCubit';
+import { idleGamificationCubit } from '@/testing/idleGamificationCubit';
 
 const Stack = createStackNavigator();
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { aboutDescriptor } from '@/app/config/descriptors';
+import { aboutDescriptor } from '@/root/config/descriptors';
 import { AboutContent } from '@/pages/about/AboutContent';
-import { RecordingUrlLauncher } from '@/platform/testing/RecordingUrlLauncher';
-import { setUrlLauncher } from '@/platform/urlLauncher';
+import { RecordingUrlLauncher } from '@/platform/urlLauncher/RecordingUrlLauncher';
+import { setUrlLauncher } from '@/platform/urlLauncher/urlLauncher';
 import { renderInApp } from '@/testing/renderInApp';
 
 afterEach(() => setUrlLauncher(null));

@@ -2,14 +2,14 @@ import { type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
-import type { AboutActivityDescriptor } from '@/app/activities/AboutActivityDescriptor';
-import type { AppConfig } from '@/app/AppConfig';
-import { useAppConfig } from '@/app/AppConfigContext';
-import { openExternalUrl } from '@/app/sharing/openExternalUrl';
-import type { AppTheme } from '@/app/theme/AppTheme';
-import { argbToCss, withOpacity } from '@/app/theme/argb';
-import type { TextThemeSlot } from '@/app/theme/TextTheme';
-import { resolveFontFamily } from '@/platform/fontCatalogue';
+import type { AboutActivityDescriptor } from '@/core/activities/AboutActivityDescriptor';
+import type { AppConfig } from '@/core/AppConfig';
+import { useAppConfig } from '@/core/AppConfigContext';
+import { openExternalUrl } from '@/shell/sharing/openExternalUrl';
+import type { AppTheme } from '@/core/theme/AppTheme';
+import { argbToCss, withOpacity } from '@/core/theme/argb';
+import type { TextThemeSlot } from '@/core/theme/TextTheme';
+import { resolveFontFamily } from '@/platform/fontCatalogue/fontCatalogue';
 
 function Gap({ height }: { height: number }): ReactElement {
   return <View style={{ height }} />;

@@ -1,8 +1,8 @@
 import { type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AboutActivityDescriptor } from '@/app/activities/AboutActivityDescriptor';
-import { ActivityScaffold } from '@/app/frame/ActivityScaffold';
+import type { AboutActivityDescriptor } from '@/core/activities/AboutActivityDescriptor';
+import { ActivityScaffold } from '@/shell/frame/ActivityScaffold';
 import { AboutContent } from '@/pages/about/AboutContent';
 
 interface AboutPageProps {

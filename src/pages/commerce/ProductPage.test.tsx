@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Provider as ProviderScopeView } from 'jotai';
 
-import { EcommerceProductActivityDescriptor } from '@/app/activities/EcommerceProductActivityDescriptor';
-import { IconReference } from '@/app/activities/IconReference';
-import { EcommerceApiConfig, EcommerceConfig } from '@/app/ecommerce/EcommerceConfig';
-import { createRootProviderScope } from '@/app/ecommerce/ecommerceConfigProvider';
+import { EcommerceProductActivityDescriptor } from '@/core/activities/EcommerceProductActivityDescriptor';
+import { IconReference } from '@/core/activities/IconReference';
+import { EcommerceApiConfig, EcommerceConfig } from '@/core/ecommerce/EcommerceConfig';
+import { createRootProviderScope } from '@/core/ecommerce/ecommerceConfigProvider';
 import { buildProductResultPage } from '@/pages/commerce/buildProductResultPage';
 import { ProductPage } from '@/pages/commerce/ProductPage';
 import { ProductReference } from '@/pages/commerce/ProductReference';

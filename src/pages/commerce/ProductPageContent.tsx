@@ -2,8 +2,8 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorRetryView } from '@/app/appbar/ErrorRetryView';
-import { SelectorProgress } from '@/app/language/SelectorProgress';
+import { ErrorRetryView } from '@/shell/appbar/ErrorRetryView';
+import { SelectorProgress } from '@/shell/language/SelectorProgress';
 import { useProductPageProviders } from '@/pages/commerce/ProductPageScope';
 import { ProductView } from '@/pages/commerce/ProductView';
 

@@ -3,10 +3,10 @@ import { type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '@/app/theme/AppTheme';
-import type { Product } from '@/pages/commerce/Product';
+import type { AppTheme } from '@/core/theme/AppTheme';
+import type { Product } from '@/core/ecommerce/Product';
 import { useProductPageProviders } from '@/pages/commerce/ProductPageScope';
-import { resolveFontFamily } from '@/platform/fontCatalogue';
+import { resolveFontFamily } from '@/platform/fontCatalogue/fontCatalogue';
 
 /** A loaded product: its title, its price with the chosen options, its description and options. */
 export function ProductView({ product }: { product: Product }): ReactElement {

@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 
-import type { EcommerceProductActivityDescriptor } from '@/app/activities/EcommerceProductActivityDescriptor';
-import { ActivityScaffold } from '@/app/frame/ActivityScaffold';
+import type { EcommerceProductActivityDescriptor } from '@/core/activities/EcommerceProductActivityDescriptor';
+import { ActivityScaffold } from '@/shell/frame/ActivityScaffold';
 import { ProductPage } from '@/pages/commerce/ProductPage';
 import { ProductReference } from '@/pages/commerce/ProductReference';
 

@@ -1,5 +1,5 @@
-import { EcommerceApiConfig, EcommerceConfig } from '@/app/ecommerce/EcommerceConfig';
-import { createRootProviderScope } from '@/app/ecommerce/ecommerceConfigProvider';
+import { EcommerceApiConfig, EcommerceConfig } from '@/core/ecommerce/EcommerceConfig';
+import { createRootProviderScope } from '@/core/ecommerce/ecommerceConfigProvider';
 import { OptionSelection } from '@/pages/commerce/OptionSelection';
 import { createProductPageProviders } from '@/pages/commerce/productPageProviders';
 

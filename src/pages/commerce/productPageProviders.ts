@@ -1,17 +1,17 @@
 import { atom, type Atom, type PrimitiveAtom } from 'jotai';
 
-import { UniqueKey } from '@/app/activities/UniqueKey';
-import { earlierValueOf } from '@/app/language/AsyncValue';
-import { type FutureProvider, futureProvider } from '@/app/language/futureProvider';
-import { selectedLanguageProvider } from '@/app/language/languageProviders';
-import type { EcommerceItem } from '@/pages/commerce/EcommerceItem';
+import { UniqueKey } from '@/core/activities/UniqueKey';
+import { earlierValueOf } from '@/core/providers/AsyncValue';
+import { type FutureProvider, futureProvider } from '@/core/providers/futureProvider';
+import { selectedLanguageProvider } from '@/core/language/languageProviders';
+import type { EcommerceItem } from '@/core/ecommerce/EcommerceItem';
 import {
   ecommerceApiConfigProvider,
   ecommerceApiProvider,
   selectedCurrencyProvider,
-} from '@/pages/commerce/ecommerceProviders';
+} from '@/core/ecommerce/ecommerceProviders';
 import { OptionSelection } from '@/pages/commerce/OptionSelection';
-import type { Product, ProductOption, ProductOptionChoice } from '@/pages/commerce/Product';
+import type { Product, ProductOption, ProductOptionChoice } from '@/core/ecommerce/Product';
 
 /** The choices made for a product: by option name, then by choice label. */
 export type ProductChoiceMap = ReadonlyMap<string, ReadonlyMap<string, ProductOptionChoice>>;

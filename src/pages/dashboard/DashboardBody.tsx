@@ -1,9 +1,9 @@
 import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { DashboardActivityDescriptor } from '@/app/activities/DashboardActivityDescriptor';
-import { useStatusBarHeight } from '@/app/appbar/useStatusBarHeight';
-import { useAppConfig } from '@/app/AppConfigContext';
+import type { DashboardActivityDescriptor } from '@/core/activities/DashboardActivityDescriptor';
+import { useStatusBarHeight } from '@/shell/appbar/useStatusBarHeight';
+import { useAppConfig } from '@/core/AppConfigContext';
 import { buildDashboardHeaderSlivers } from '@/pages/dashboard/buildDashboardHeaderSlivers';
 import {
   DASHBOARD_TOOLBAR_HEIGHT,
@@ -19,10 +19,10 @@ import {
 } from '@/pages/dashboard/OverlapAbsorberHandle';
 import { resolveDashboardTiles } from '@/pages/dashboard/resolveDashboardTiles';
 import { useDashboardScrollHandler } from '@/pages/dashboard/useDashboardScrollHandler';
-import { SearchCrossFade } from '@/pages/search/SearchCrossFade';
-import { showsSearchResults } from '@/pages/search/SearchCubitState';
-import { useSearchCubit } from '@/pages/search/SearchCubitContext';
-import { SearchResultsSliverView } from '@/pages/search/SearchResultsSliverView';
+import { SearchCrossFade } from '@/shell/search/SearchCrossFade';
+import { showsSearchResults } from '@/shell/search/SearchCubitState';
+import { useSearchCubit } from '@/shell/search/SearchCubitContext';
+import { SearchResultsSliverView } from '@/shell/search/SearchResultsSliverView';
 import { useCubitState } from '@/state/useCubit';
 
 /** Whether the content has scrolled past the header, i.e. under where the header stood. */

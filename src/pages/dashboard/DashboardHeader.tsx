@@ -4,17 +4,17 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Appbar, Surface, useTheme } from 'react-native-paper';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appBarButtonLook } from '@/app/appbar/appBarButtonLook';
-import type { AppBarAction, AppBarContext } from '@/app/appbar/AppBarAction';
-import { AppBarSearchLayer } from '@/app/appbar/AppBarSearchLayer';
-import { splitAppBarActions } from '@/app/appbar/splitAppBarActions';
-import { useRootCanPop } from '@/app/appbar/useRootCanPop';
-import { useAppConfig } from '@/app/AppConfigContext';
-import { usePageDrawer } from '@/app/drawer/PageDrawerContext';
-import { rootNavigator } from '@/app/navigation/AppNavigator';
-import type { AppTheme } from '@/app/theme/AppTheme';
-import { argbToCss } from '@/app/theme/argb';
-import { resolveFontFamily } from '@/platform/fontCatalogue';
+import { appBarButtonLook } from '@/shell/appbar/appBarButtonLook';
+import type { AppBarAction, AppBarContext } from '@/core/activities/AppBarAction';
+import { AppBarSearchLayer } from '@/shell/appbar/AppBarSearchLayer';
+import { splitAppBarActions } from '@/shell/appbar/splitAppBarActions';
+import { useRootCanPop } from '@/shell/appbar/useRootCanPop';
+import { useAppConfig } from '@/core/AppConfigContext';
+import { usePageDrawer } from '@/shell/drawer/PageDrawerContext';
+import { rootNavigator } from '@/core/navigation/AppNavigator';
+import type { AppTheme } from '@/core/theme/AppTheme';
+import { argbToCss } from '@/core/theme/argb';
+import { resolveFontFamily } from '@/platform/fontCatalogue/fontCatalogue';
 import { DashboardHeaderDelegate } from '@/pages/dashboard/DashboardHeaderDelegate';
 import { useOverlapAbsorberHandle } from '@/pages/dashboard/OverlapAbsorberHandle';
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import type { AppBarAction } from '@/app/appbar/AppBarAction';
-import { appBarElevation } from '@/app/appbar/appBarElevation';
-import { appTheme } from '@/app/theme/themeValues';
+import type { AppBarAction } from '@/core/activities/AppBarAction';
+import { appBarElevation } from '@/shell/appbar/appBarElevation';
+import { appTheme } from '@/root/config/themeValues';
 import {
   DashboardHeaderDelegate,
   type DashboardHeaderDelegateFields,

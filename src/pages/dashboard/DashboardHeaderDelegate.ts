@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { AppBarAction } from '@/app/appbar/AppBarAction';
+import type { AppBarAction } from '@/core/activities/AppBarAction';
 import { valueEquals } from '@/state/valueEquals';
 
 export const DASHBOARD_TOOLBAR_HEIGHT = 56;

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Provider as ProviderScopeView } from 'jotai';
 import { StyleSheet } from 'react-native';
 
-import { dashboardDescriptor } from '@/app/config/descriptors';
-import { createRootProviderScope } from '@/app/ecommerce/ecommerceConfigProvider';
-import { registerStoreSettings, StoreSettingsHolder } from '@/app/frame/StoreSettingsHolder';
-import { assembleAppConfig } from '@/app/main';
-import { type DevicePlatform, setDeviceInfo } from '@/platform/deviceInfo';
-import { FakeDeviceInfo } from '@/platform/testing/FakeDeviceInfo';
+import { dashboardDescriptor } from '@/root/config/descriptors';
+import { createRootProviderScope } from '@/core/ecommerce/ecommerceConfigProvider';
+import { registerStoreSettings, StoreSettingsHolder } from '@/shell/frame/StoreSettingsHolder';
+import { assembleAppConfig } from '@/root/main';
+import { type DevicePlatform, setDeviceInfo } from '@/platform/deviceInfo/deviceInfo';
+import { FakeDeviceInfo } from '@/platform/deviceInfo/FakeDeviceInfo';
 import { DashboardPage } from '@/pages/dashboard/DashboardPage';
 import { renderInApp } from '@/testing/renderInApp';
 

@@ -2,17 +2,17 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 
-import type { DashboardActivityDescriptor } from '@/app/activities/DashboardActivityDescriptor';
-import { SearchBarCubit } from '@/app/appbar/SearchBarCubit';
-import { SearchBarCubitContext } from '@/app/appbar/SearchBarCubitContext';
-import { useAppConfig } from '@/app/AppConfigContext';
-import { DrawerHost } from '@/app/drawer/DrawerHost';
-import { usePageFirstFrame } from '@/app/frame/ActivityScaffold';
-import { DecoratedBox, pageBackgroundDecoration } from '@/app/frame/pageBackgroundDecoration';
+import type { DashboardActivityDescriptor } from '@/core/activities/DashboardActivityDescriptor';
+import { SearchBarCubit } from '@/shell/appbar/SearchBarCubit';
+import { SearchBarCubitContext } from '@/shell/appbar/SearchBarCubitContext';
+import { useAppConfig } from '@/core/AppConfigContext';
+import { DrawerHost } from '@/shell/drawer/DrawerHost';
+import { usePageFirstFrame } from '@/shell/frame/ActivityScaffold';
+import { DecoratedBox, pageBackgroundDecoration } from '@/shell/frame/pageBackgroundDecoration';
 import { DashboardBody } from '@/pages/dashboard/DashboardBody';
 import { PageStorageBucket, PageStorageContext } from '@/pages/dashboard/PageStorage';
-import { SearchCubit } from '@/pages/search/SearchCubit';
-import { SearchCubitContext } from '@/pages/search/SearchCubitContext';
+import { SearchCubit } from '@/shell/search/SearchCubit';
+import { SearchCubitContext } from '@/shell/search/SearchCubitContext';
 import { buildBannerAdSlot } from '@/services/ads/buildBannerAdSlot';
 import { useOwnedCubit } from '@/state/useCubit';
 

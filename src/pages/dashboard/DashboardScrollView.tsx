@@ -1,7 +1,7 @@
 import { type ReactElement, useCallback, useRef } from 'react';
 import { Animated, type ScrollView, StyleSheet } from 'react-native';
 
-import type { DashboardCell } from '@/app/activities/DashboardCell';
+import type { DashboardCell } from '@/core/activities/DashboardCell';
 import { dashboardScrollPhysics } from '@/pages/dashboard/dashboardScrollPhysics';
 import { useOverlapAbsorberHandle } from '@/pages/dashboard/OverlapAbsorberHandle';
 import { usePageStorage } from '@/pages/dashboard/PageStorage';

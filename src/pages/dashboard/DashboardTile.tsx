@@ -1,14 +1,14 @@
 import { type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AssetImage } from '@/app/assets/AssetImage';
-import { DecoratedBox, pageBackgroundDecoration } from '@/app/frame/pageBackgroundDecoration';
-import { argbToCss } from '@/app/theme/argb';
-import type { EdgeInsets } from '@/app/theme/EdgeInsets';
-import type { RoundedRectangleShape } from '@/app/theme/RoundedRectangleShape';
-import type { TextStyle } from '@/app/theme/TextStyle';
-import { assetBundle } from '@/platform/assetBundle';
-import { resolveFontFamily } from '@/platform/fontCatalogue';
+import type { AssetImage } from '@/core/assets/AssetImage';
+import { DecoratedBox, pageBackgroundDecoration } from '@/shell/frame/pageBackgroundDecoration';
+import { argbToCss } from '@/core/theme/argb';
+import type { EdgeInsets } from '@/core/theme/EdgeInsets';
+import type { RoundedRectangleShape } from '@/core/theme/RoundedRectangleShape';
+import type { TextStyle } from '@/core/theme/TextStyle';
+import { assetBundle } from '@/platform/assetBundle/assetBundle';
+import { resolveFontFamily } from '@/platform/fontCatalogue/fontCatalogue';
 
 const TRANSPARENT = 0x00000000;
 

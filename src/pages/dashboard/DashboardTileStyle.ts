@@ -1,12 +1,12 @@
-import type { ActivityDescriptor } from '@/app/activities/ActivityDescriptor';
-import type { DashboardCell } from '@/app/activities/DashboardCell';
-import { GridSpan } from '@/app/activities/GridSpan';
-import { UniqueKey } from '@/app/activities/UniqueKey';
-import type { AssetImage } from '@/app/assets/AssetImage';
-import type { EdgeInsets } from '@/app/theme/EdgeInsets';
-import type { IconTheme } from '@/app/theme/IconTheme';
-import type { RoundedRectangleShape } from '@/app/theme/RoundedRectangleShape';
-import type { TextStyle } from '@/app/theme/TextStyle';
+import type { ActivityDescriptor } from '@/core/activities/ActivityDescriptor';
+import type { DashboardCell } from '@/core/activities/DashboardCell';
+import { GridSpan } from '@/core/activities/GridSpan';
+import { UniqueKey } from '@/core/activities/UniqueKey';
+import type { AssetImage } from '@/core/assets/AssetImage';
+import type { EdgeInsets } from '@/core/theme/EdgeInsets';
+import type { IconTheme } from '@/core/theme/IconTheme';
+import type { RoundedRectangleShape } from '@/core/theme/RoundedRectangleShape';
+import type { TextStyle } from '@/core/theme/TextStyle';
 
 export interface DashboardTileStyleFields {
   readonly key?: UniqueKey;

@@ -1,6 +1,6 @@
-import type { AppBarAction } from '@/app/appbar/AppBarAction';
-import { shareApp } from '@/app/sharing/shareApp';
-import { ShareAppAction } from '@/app/sharing/ShareAppAction';
+import type { AppBarAction } from '@/core/activities/AppBarAction';
+import { shareApp } from '@/shell/sharing/shareApp';
+import { ShareAppAction } from '@/shell/sharing/ShareAppAction';
 
 /** The dashboard header's action that shares the app's store link, as a button or menu entry. */
 export const ShareAction: AppBarAction = {

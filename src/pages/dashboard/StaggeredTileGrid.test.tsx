@@ -1,11 +1,11 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import type { DashboardCell } from '@/app/activities/DashboardCell';
-import { albumsTile, nativeAdCard, otherAppsTile, songsTile } from '@/app/config/dashboardCells';
-import { dashboardDescriptor } from '@/app/config/descriptors';
-import { assembleAppConfig } from '@/app/main';
-import { NavigationInterceptors } from '@/app/navigation/NavigationInterceptors';
+import type { DashboardCell } from '@/core/activities/DashboardCell';
+import { albumsTile, nativeAdCard, otherAppsTile, songsTile } from '@/root/config/dashboardCells';
+import { dashboardDescriptor } from '@/root/config/descriptors';
+import { assembleAppConfig } from '@/root/main';
+import { NavigationInterceptors } from '@/core/navigation/NavigationInterceptors';
 import { DashboardScrollView } from '@/pages/dashboard/DashboardScrollView';
 import { DashboardTileStyle } from '@/pages/dashboard/DashboardTileStyle';
 import { NativeAdFailedNotification } from '@/pages/dashboard/NativeAdFailedNotification';
@@ -16,7 +16,7 @@ import {
 import { PageStorageBucket, PageStorageContext } from '@/pages/dashboard/PageStorage';
 import { resolveDashboardTiles } from '@/pages/dashboard/resolveDashboardTiles';
 import { useGridCells } from '@/pages/dashboard/StaggeredTileGrid';
-import { addAnalyticsSink } from '@/services/analytics/analyticsEvents';
+import { addAnalyticsSink } from '@/core/analytics/analyticsEvents';
 import { renderInApp } from '@/testing/renderInApp';
 
 function renderGrid(tiles: readonly DashboardCell[], bucket = new PageStorageBucket()) {

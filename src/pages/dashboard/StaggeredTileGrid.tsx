@@ -1,7 +1,7 @@
 import { type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { DashboardCell } from '@/app/activities/DashboardCell';
+import type { DashboardCell } from '@/core/activities/DashboardCell';
 import { buildDashboardCell } from '@/pages/dashboard/buildDashboardCell';
 import {
   NativeAdFailedContext,

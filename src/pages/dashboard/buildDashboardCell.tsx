@@ -1,6 +1,6 @@
 import { type ReactElement, useCallback } from 'react';
 
-import type { DashboardCell } from '@/app/activities/DashboardCell';
+import type { DashboardCell } from '@/core/activities/DashboardCell';
 import { buildDashboardTile } from '@/pages/dashboard/buildDashboardTile';
 import { DashboardTileStyle } from '@/pages/dashboard/DashboardTileStyle';
 import {

@@ -1,13 +1,13 @@
 import { type ReactElement, useMemo } from 'react';
 import { useTheme } from 'react-native-paper';
 
-import type { AppBarAction } from '@/app/appbar/AppBarAction';
-import { AppBarBackdrop } from '@/app/appbar/AppBarBackdrop';
-import { appBarElevation } from '@/app/appbar/appBarElevation';
-import { useAppBarTitle } from '@/app/appbar/useAppBarTitle';
-import type { DashboardActivityDescriptor } from '@/app/activities/DashboardActivityDescriptor';
-import type { AppTheme } from '@/app/theme/AppTheme';
-import { type DevicePlatform, deviceInfo } from '@/platform/deviceInfo';
+import type { AppBarAction } from '@/core/activities/AppBarAction';
+import { AppBarBackdrop } from '@/shell/appbar/AppBarBackdrop';
+import { appBarElevation } from '@/shell/appbar/appBarElevation';
+import { useAppBarTitle } from '@/shell/appbar/useAppBarTitle';
+import type { DashboardActivityDescriptor } from '@/core/activities/DashboardActivityDescriptor';
+import type { AppTheme } from '@/core/theme/AppTheme';
+import { type DevicePlatform, deviceInfo } from '@/platform/deviceInfo/deviceInfo';
 import { DashboardHeader } from '@/pages/dashboard/DashboardHeader';
 import { DASHBOARD_TOOLBAR_HEIGHT } from '@/pages/dashboard/DashboardHeaderDelegate';
 import { dashboardSearchHandler } from '@/pages/dashboard/dashboardSearchHandler';

@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 
-import { rootNavigator } from '@/app/navigation/AppNavigator';
-import { navigateToActivity } from '@/app/navigation/navigationRunner';
+import { rootNavigator } from '@/core/navigation/AppNavigator';
+import { navigateToActivity } from '@/core/navigation/navigationRunner';
 import { DashboardTile } from '@/pages/dashboard/DashboardTile';
 import type { DashboardTileStyle } from '@/pages/dashboard/DashboardTileStyle';
 

@@ -1,5 +1,5 @@
-import type { DashboardCell } from '@/app/activities/DashboardCell';
-import type { GridSpan } from '@/app/activities/GridSpan';
+import type { DashboardCell } from '@/core/activities/DashboardCell';
+import type { GridSpan } from '@/core/activities/GridSpan';
 
 /** The grid's own copy of its cells, with the span of each in the same order. */
 export interface GridCells {

@@ -1,9 +1,9 @@
-import { DashboardActivityDescriptor } from '@/app/activities/DashboardActivityDescriptor';
-import { DashboardItemLink } from '@/app/activities/DashboardItemLink';
-import { IconReference } from '@/app/activities/IconReference';
-import { dashboardDescriptor } from '@/app/config/descriptors';
-import { DASHBOARD_ROUTE, SONGS_ROUTE } from '@/app/config/routes';
-import { assembleAppConfig } from '@/app/main';
+import { DashboardActivityDescriptor } from '@/core/activities/DashboardActivityDescriptor';
+import { DashboardItemLink } from '@/core/activities/DashboardItemLink';
+import { IconReference } from '@/core/activities/IconReference';
+import { dashboardDescriptor } from '@/root/config/descriptors';
+import { DASHBOARD_ROUTE, SONGS_ROUTE } from '@/root/config/routes';
+import { assembleAppConfig } from '@/root/main';
 import { DashboardTileStyle } from '@/pages/dashboard/DashboardTileStyle';
 import { resolveDashboardTiles } from '@/pages/dashboard/resolveDashboardTiles';
 import { NativeAdCardStyle } from '@/services/ads/NativeAdCardStyle';

@@ -1,7 +1,7 @@
-import type { DashboardActivityDescriptor } from '@/app/activities/DashboardActivityDescriptor';
-import type { DashboardCell } from '@/app/activities/DashboardCell';
-import type { DashboardItemLink } from '@/app/activities/DashboardItemLink';
-import type { AppConfig } from '@/app/AppConfig';
+import type { DashboardActivityDescriptor } from '@/core/activities/DashboardActivityDescriptor';
+import type { DashboardCell } from '@/core/activities/DashboardCell';
+import type { DashboardItemLink } from '@/core/activities/DashboardItemLink';
+import type { AppConfig } from '@/core/AppConfig';
 
 /**
  * The cell a link names: the one stored under its cell key in the first configured activity

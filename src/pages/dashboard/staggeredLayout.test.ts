@@ -1,4 +1,4 @@
-import { GridSpan } from '@/app/activities/GridSpan';
+import { GridSpan } from '@/core/activities/GridSpan';
 import { cellsReached, staggeredLayout } from '@/pages/dashboard/staggeredLayout';
 
 describe('staggeredLayout', () => {

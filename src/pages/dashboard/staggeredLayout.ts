@@ -1,4 +1,4 @@
-import type { GridSpan } from '@/app/activities/GridSpan';
+import type { GridSpan } from '@/core/activities/GridSpan';
 
 export interface CellBox {
   readonly top: number;

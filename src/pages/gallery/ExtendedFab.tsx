@@ -3,8 +3,8 @@ import { type ComponentProps, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Surface, TouchableRipple, useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '@/app/theme/AppTheme';
-import { argbToCss } from '@/app/theme/argb';
+import type { AppTheme } from '@/core/theme/AppTheme';
+import { argbToCss } from '@/core/theme/argb';
 
 interface ExtendedFabProps {
   readonly label: string;

@@ -2,10 +2,10 @@ import { type ReactElement, type RefObject, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Snackbar, Surface, useTheme } from 'react-native-paper';
 
-import type { GalleryActivityDescriptor } from '@/app/activities/GalleryActivityDescriptor';
-import { ErrorRetryView } from '@/app/appbar/ErrorRetryView';
-import type { AppTheme } from '@/app/theme/AppTheme';
-import { argbToCss } from '@/app/theme/argb';
+import type { GalleryActivityDescriptor } from '@/core/activities/GalleryActivityDescriptor';
+import { ErrorRetryView } from '@/shell/appbar/ErrorRetryView';
+import type { AppTheme } from '@/core/theme/AppTheme';
+import { argbToCss } from '@/core/theme/argb';
 import { type GalleryCubit, picturesOfState } from '@/pages/gallery/GalleryCubit';
 import { useGalleryCubit } from '@/pages/gallery/GalleryCubitContext';
 import {
@@ -21,8 +21,8 @@ import {
 import { preparePictureViewer } from '@/pages/gallery/openPictureViewer';
 import { PhotoGridTile } from '@/pages/gallery/PhotoGridTile';
 import { type PhotoGridHandle, PhotoGridView } from '@/pages/gallery/PhotoGridView';
-import { debugPrint } from '@/platform/debugPrint';
-import { resolveFontFamily } from '@/platform/fontCatalogue';
+import { debugPrint } from '@/platform/debugPrint/debugPrint';
+import { resolveFontFamily } from '@/platform/fontCatalogue/fontCatalogue';
 import { useCubitListener, useCubitState } from '@/state/useCubit';
 
 const RECONNECTED_SNACK_BAR_MS = 20_000;

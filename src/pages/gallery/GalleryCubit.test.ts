@@ -1,4 +1,4 @@
-import { AssetImage } from '@/app/assets/AssetImage';
+import { AssetImage } from '@/core/assets/AssetImage';
 import {
   GALLERY_PROBE_HOST,
   GalleryCubit,
@@ -18,15 +18,15 @@ import {
   GalleryRefreshing,
   type GalleryCubitState,
 } from '@/pages/gallery/GalleryCubitState';
-import type { GalleryContentSource } from '@/pages/gallery/GalleryContentSource';
-import { GalleryPicture } from '@/pages/gallery/GalleryPicture';
+import type { GalleryContentSource } from '@/core/activities/GalleryContentSource';
+import { GalleryPicture } from '@/core/activities/GalleryPicture';
 import { GalleryRepository } from '@/pages/gallery/GalleryRepository';
-import { setConnectivity } from '@/platform/connectivity';
-import { setDebugPrint } from '@/platform/debugPrint';
-import { setDeveloperLog } from '@/platform/developerLog';
-import { NetworkError } from '@/platform/NetworkError';
-import { FakeConnectivity } from '@/platform/testing/FakeConnectivity';
-import { RecordingDeveloperLog } from '@/platform/testing/RecordingDeveloperLog';
+import { setConnectivity } from '@/platform/connectivity/connectivity';
+import { setDebugPrint } from '@/platform/debugPrint/debugPrint';
+import { setDeveloperLog } from '@/platform/developerLog/developerLog';
+import { NetworkError } from '@/platform/httpClient/NetworkError';
+import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
+import { RecordingDeveloperLog } from '@/platform/developerLog/RecordingDeveloperLog';
 
 const shore = new GalleryPicture(
   new AssetImage('downloaded_assets/g/a.jpg'),

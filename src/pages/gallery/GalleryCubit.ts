@@ -1,4 +1,4 @@
-import { debugLog } from '@/app/utilities/debugLog';
+import { debugLog } from '@/core/utilities/debugLog';
 import {
   GalleryCubitState,
   GalleryFailure,
@@ -9,7 +9,7 @@ import {
   GalleryRefreshFailure,
   GalleryRefreshing,
 } from '@/pages/gallery/GalleryCubitState';
-import type { GalleryPicture } from '@/pages/gallery/GalleryPicture';
+import type { GalleryPicture } from '@/core/activities/GalleryPicture';
 import type { GalleryRepository } from '@/pages/gallery/GalleryRepository';
 import { galleryPageSize } from '@/pages/gallery/galleryPageSize';
 import {
@@ -17,9 +17,9 @@ import {
   type ConnectivityKind,
   type ConnectivitySubscription,
   type HostAddress,
-} from '@/platform/connectivity';
-import { debugPrint } from '@/platform/debugPrint';
-import { NetworkError } from '@/platform/NetworkError';
+} from '@/platform/connectivity/connectivity';
+import { debugPrint } from '@/platform/debugPrint/debugPrint';
+import { NetworkError } from '@/platform/httpClient/NetworkError';
 import { Cubit } from '@/state/Cubit';
 
 /** A well-known host whose name resolving shows that the network is back. */

@@ -1,4 +1,4 @@
-import type { GalleryPicture } from '@/pages/gallery/GalleryPicture';
+import type { GalleryPicture } from '@/core/activities/GalleryPicture';
 import { ValueState } from '@/pages/gallery/ValueState';
 
 export abstract class GalleryCubitState extends ValueState {}

@@ -1,8 +1,8 @@
 import { type ReactElement, useEffect, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import type { GalleryActivityDescriptor } from '@/app/activities/GalleryActivityDescriptor';
-import { ActivityScaffold } from '@/app/frame/ActivityScaffold';
+import type { GalleryActivityDescriptor } from '@/core/activities/GalleryActivityDescriptor';
+import { ActivityScaffold } from '@/shell/frame/ActivityScaffold';
 import { GalleryContent } from '@/pages/gallery/GalleryContent';
 import { GalleryCubit } from '@/pages/gallery/GalleryCubit';
 import { GalleryCubitContext } from '@/pages/gallery/GalleryCubitContext';

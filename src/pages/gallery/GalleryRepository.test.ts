@@ -1,6 +1,6 @@
-import { galleryPictures } from '@/app/config/galleryPictures';
+import { galleryPictures } from '@/root/config/galleryPictures';
 import { ContentSourceResponse } from '@/pages/gallery/ContentSourceResponse';
-import { GalleryPictureList } from '@/pages/gallery/GalleryPictureList';
+import { GalleryPictureList } from '@/core/activities/GalleryPictureList';
 import { GalleryRepository } from '@/pages/gallery/GalleryRepository';
 
 describe('GalleryRepository', () => {

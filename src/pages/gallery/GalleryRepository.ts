@@ -1,6 +1,6 @@
 import { ContentSourceResponse } from '@/pages/gallery/ContentSourceResponse';
-import type { GalleryContentSource } from '@/pages/gallery/GalleryContentSource';
-import type { GalleryPicture } from '@/pages/gallery/GalleryPicture';
+import type { GalleryContentSource } from '@/core/activities/GalleryContentSource';
+import type { GalleryPicture } from '@/core/activities/GalleryPicture';
 
 /** No gallery source gives a meta value. */
 export type GalleryPicturesResponse = ContentSourceResponse<GalleryPicture, never>;

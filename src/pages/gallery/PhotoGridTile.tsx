@@ -1,9 +1,9 @@
 import { type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { GalleryActivityDescriptor } from '@/app/activities/GalleryActivityDescriptor';
-import type { GridTileStyle } from '@/app/activities/GridTileStyle';
-import type { GalleryPicture } from '@/pages/gallery/GalleryPicture';
+import type { GalleryActivityDescriptor } from '@/core/activities/GalleryActivityDescriptor';
+import type { GridTileStyle } from '@/core/activities/GridTileStyle';
+import type { GalleryPicture } from '@/core/activities/GalleryPicture';
 import { openPictureViewer } from '@/pages/gallery/openPictureViewer';
 import { PhotoTileImage } from '@/pages/gallery/PhotoTileImage';
 import { usePullGesture } from '@/pages/gallery/PullToRefreshFrame';

@@ -4,11 +4,11 @@ import { type ReactElement, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '@/app/theme/AppTheme';
-import { argbToCss } from '@/app/theme/argb';
-import type { GalleryPicture } from '@/pages/gallery/GalleryPicture';
-import { CircularProgressIndicator } from '@/app/progress/CircularProgressIndicator';
-import { assetBundle } from '@/platform/assetBundle';
+import type { AppTheme } from '@/core/theme/AppTheme';
+import { argbToCss } from '@/core/theme/argb';
+import type { GalleryPicture } from '@/core/activities/GalleryPicture';
+import { CircularProgressIndicator } from '@/core/progress/CircularProgressIndicator';
+import { assetBundle } from '@/platform/assetBundle/assetBundle';
 
 type Loading =
   | { readonly phase: 'loading'; readonly fraction: number | null }

@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Appbar, Snackbar, useTheme } from 'react-native-paper';
 import type { CropZoomRefType } from 'react-native-zoom-toolkit';
 
-import { appBarButtonLook } from '@/app/appbar/appBarButtonLook';
-import type { GalleryActivityDescriptor } from '@/app/activities/GalleryActivityDescriptor';
-import { rootNavigator } from '@/app/navigation/AppNavigator';
-import type { AppTheme } from '@/app/theme/AppTheme';
-import { argbToCss } from '@/app/theme/argb';
-import type { GalleryPicture } from '@/pages/gallery/GalleryPicture';
+import { appBarButtonLook } from '@/shell/appbar/appBarButtonLook';
+import type { GalleryActivityDescriptor } from '@/core/activities/GalleryActivityDescriptor';
+import { rootNavigator } from '@/core/navigation/AppNavigator';
+import type { AppTheme } from '@/core/theme/AppTheme';
+import { argbToCss } from '@/core/theme/argb';
+import type { GalleryPicture } from '@/core/activities/GalleryPicture';
 import { showSetWallpaperDialog } from '@/pages/gallery/SetWallpaperDialog';
 import { ViewerActions } from '@/pages/gallery/ViewerActions';
 import { ViewerPager, type ViewerPagerHandle } from '@/pages/gallery/ViewerPager';
@@ -28,7 +28,7 @@ import {
   WallpaperSetSuccess,
   type WallpaperState,
 } from '@/pages/gallery/WallpaperState';
-import { resolveFontFamily } from '@/platform/fontCatalogue';
+import { resolveFontFamily } from '@/platform/fontCatalogue/fontCatalogue';
 import { buildBannerAdSlot } from '@/services/ads/buildBannerAdSlot';
 import { useCubitListener, useCubitState, useOwnedCubit } from '@/state/useCubit';
 

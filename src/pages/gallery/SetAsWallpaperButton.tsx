@@ -1,9 +1,9 @@
 import { type ReactElement } from 'react';
 
-import type { AssetImage } from '@/app/assets/AssetImage';
+import type { AssetImage } from '@/core/assets/AssetImage';
 import { ExtendedFab } from '@/pages/gallery/ExtendedFab';
 import type { WallpaperCropCubit } from '@/pages/gallery/WallpaperCropCubit';
-import { assetBundle } from '@/platform/assetBundle';
+import { assetBundle } from '@/platform/assetBundle/assetBundle';
 
 /** Starts the wallpaper flow for the picture on screen: load it, then crop it. */
 export function SetAsWallpaperButton({

@@ -3,11 +3,11 @@ import { type ComponentProps, type ReactElement, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { List, Surface, useTheme } from 'react-native-paper';
 
-import { type AppNavigator, rootNavigator } from '@/app/navigation/AppNavigator';
-import type { AppTheme } from '@/app/theme/AppTheme';
-import { argbToCss } from '@/app/theme/argb';
+import { type AppNavigator, rootNavigator } from '@/core/navigation/AppNavigator';
+import type { AppTheme } from '@/core/theme/AppTheme';
+import { argbToCss } from '@/core/theme/argb';
 import type { WallpaperLocation } from '@/pages/gallery/WallpaperLocation';
-import { resolveFontFamily } from '@/platform/fontCatalogue';
+import { resolveFontFamily } from '@/platform/fontCatalogue/fontCatalogue';
 
 const ROWS: readonly {
   title: string;

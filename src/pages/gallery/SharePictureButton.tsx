@@ -3,9 +3,9 @@ import { type ReactElement, type RefObject, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { rootNavigator } from '@/app/navigation/AppNavigator';
-import { SharingDialog } from '@/app/sharing/SharingDialog';
-import type { GalleryPicture } from '@/pages/gallery/GalleryPicture';
+import { rootNavigator } from '@/core/navigation/AppNavigator';
+import { SharingDialog } from '@/shell/sharing/SharingDialog';
+import type { GalleryPicture } from '@/core/activities/GalleryPicture';
 import { loadPictureForSharing } from '@/pages/gallery/loadPictureForSharing';
 import type { ViewerPagerHandle } from '@/pages/gallery/ViewerPager';
 

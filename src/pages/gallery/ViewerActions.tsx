@@ -3,12 +3,12 @@ import { type ReactElement, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import type { GalleryPicture } from '@/pages/gallery/GalleryPicture';
+import type { GalleryPicture } from '@/core/activities/GalleryPicture';
 import { SetAsWallpaperButton } from '@/pages/gallery/SetAsWallpaperButton';
 import { SharePictureButton } from '@/pages/gallery/SharePictureButton';
 import type { ViewerPagerHandle } from '@/pages/gallery/ViewerPager';
 import type { WallpaperCropCubit } from '@/pages/gallery/WallpaperCropCubit';
-import { deviceInfo } from '@/platform/deviceInfo';
+import { deviceInfo } from '@/platform/deviceInfo/deviceInfo';
 
 interface ViewerActionsProps {
   readonly pictures: readonly GalleryPicture[];

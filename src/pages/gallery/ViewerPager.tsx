@@ -15,7 +15,7 @@ import {
   View,
 } from 'react-native';
 
-import type { GalleryPicture } from '@/pages/gallery/GalleryPicture';
+import type { GalleryPicture } from '@/core/activities/GalleryPicture';
 import { ViewerPhotoPage, type ViewerPhotoZoom } from '@/pages/gallery/ViewerPhotoPage';
 
 /** Each page is a tenth wider than the screen, so a strip of background passes between pictures. */

@@ -11,8 +11,8 @@ import {
   useImageResolution,
 } from 'react-native-zoom-toolkit';
 
-import type { GalleryPicture } from '@/pages/gallery/GalleryPicture';
-import { assetBundle } from '@/platform/assetBundle';
+import type { GalleryPicture } from '@/core/activities/GalleryPicture';
+import { assetBundle } from '@/platform/assetBundle/assetBundle';
 
 /** What the pager does with one page's zoom. */
 export interface ViewerPhotoZoom {

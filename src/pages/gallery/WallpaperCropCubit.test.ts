@@ -1,4 +1,4 @@
-import { AssetImage } from '@/app/assets/AssetImage';
+import { AssetImage } from '@/core/assets/AssetImage';
 import {
   CROP_FAILURE_MESSAGE,
   SOCKET_FAILURE_MESSAGE,
@@ -13,11 +13,11 @@ import {
   type WallpaperCropState,
 } from '@/pages/gallery/WallpaperCropState';
 import { WrittenFile } from '@/pages/gallery/WrittenFile';
-import { setDebugPrint } from '@/platform/debugPrint';
-import { NetworkError } from '@/platform/NetworkError';
-import { FakeAssetBundle } from '@/platform/testing/FakeAssetBundle';
-import { MemoryTempDirectory } from '@/platform/testing/MemoryTempDirectory';
-import { setTempDirectory } from '@/platform/tempDirectory';
+import { setDebugPrint } from '@/platform/debugPrint/debugPrint';
+import { NetworkError } from '@/platform/httpClient/NetworkError';
+import { FakeAssetBundle } from '@/platform/assetBundle/FakeAssetBundle';
+import { MemoryTempDirectory } from '@/platform/tempDirectory/MemoryTempDirectory';
+import { setTempDirectory } from '@/platform/tempDirectory/tempDirectory';
 
 const image = new AssetImage('downloaded_assets/g/file_1.jpg');
 const pictureBytes = new Uint8Array([0xff, 0xd8, 1, 2, 0xff, 0xd9]);

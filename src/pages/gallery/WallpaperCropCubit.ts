@@ -1,6 +1,6 @@
-import type { AssetImage } from '@/app/assets/AssetImage';
+import type { AssetImage } from '@/core/assets/AssetImage';
 import { isProgrammingError } from '@/pages/gallery/isProgrammingError';
-import { temporaryFilePath } from '@/pages/gallery/temporaryFilePath';
+import { temporaryFilePath } from '@/core/utilities/temporaryFilePath';
 import {
   WallpaperCropBusy,
   WallpaperCropFailure,
@@ -10,10 +10,10 @@ import {
   type WallpaperCropState,
 } from '@/pages/gallery/WallpaperCropState';
 import { WrittenFile } from '@/pages/gallery/WrittenFile';
-import type { AssetBundle } from '@/platform/assetBundle';
-import { debugPrint } from '@/platform/debugPrint';
-import { NetworkError } from '@/platform/NetworkError';
-import { tempDirectory } from '@/platform/tempDirectory';
+import type { AssetBundle } from '@/platform/assetBundle/assetBundle';
+import { debugPrint } from '@/platform/debugPrint/debugPrint';
+import { NetworkError } from '@/platform/httpClient/NetworkError';
+import { tempDirectory } from '@/platform/tempDirectory/tempDirectory';
 import { Cubit } from '@/state/Cubit';
 
 export const CROPPED_PICTURE_NAME = 'cropped_image.jpg';

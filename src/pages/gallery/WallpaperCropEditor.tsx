@@ -11,9 +11,9 @@ import {
   useImageResolution,
 } from 'react-native-zoom-toolkit';
 
-import type { AppTheme } from '@/app/theme/AppTheme';
-import { argbToCss } from '@/app/theme/argb';
-import { pictureDataUri } from '@/platform/imageCrop';
+import type { AppTheme } from '@/core/theme/AppTheme';
+import { argbToCss } from '@/core/theme/argb';
+import { pictureDataUri } from '@/platform/imageCrop/imageCrop';
 
 const BAND_COLOUR = 'rgba(0, 0, 0, 0.392)'; // black at alpha 100 of 255
 const FRAME_MARGIN = 16;

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import type { CropZoomRefType } from 'react-native-zoom-toolkit';
 
-import { appBarButtonLook } from '@/app/appbar/appBarButtonLook';
-import type { GalleryActivityDescriptor } from '@/app/activities/GalleryActivityDescriptor';
+import { appBarButtonLook } from '@/shell/appbar/appBarButtonLook';
+import type { GalleryActivityDescriptor } from '@/core/activities/GalleryActivityDescriptor';
 import { ExtendedFab } from '@/pages/gallery/ExtendedFab';
 import type { WallpaperCropCubit } from '@/pages/gallery/WallpaperCropCubit';
 import { WallpaperCropEditor } from '@/pages/gallery/WallpaperCropEditor';
-import { imageCrop } from '@/platform/imageCrop';
+import { imageCrop } from '@/platform/imageCrop/imageCrop';
 import { buildBannerAdSlot } from '@/services/ads/buildBannerAdSlot';
 
 interface WallpaperCropPageProps {

@@ -11,9 +11,9 @@ import {
   type WallpaperState,
 } from '@/pages/gallery/WallpaperState';
 import { WrittenFile } from '@/pages/gallery/WrittenFile';
-import { setDebugPrint } from '@/platform/debugPrint';
-import { RecordingWallpaperChannel } from '@/platform/testing/RecordingWallpaperChannel';
-import { setWallpaperChannel } from '@/platform/wallpaperChannel';
+import { setDebugPrint } from '@/platform/debugPrint/debugPrint';
+import { RecordingWallpaperChannel } from '@/platform/wallpaper/RecordingWallpaperChannel';
+import { setWallpaperChannel } from '@/platform/wallpaper/wallpaperChannel';
 
 const file = new WrittenFile('/cache/cropped_image.jpg');
 let printed: string[];

@@ -7,8 +7,8 @@ import {
   type WallpaperState,
 } from '@/pages/gallery/WallpaperState';
 import type { WrittenFile } from '@/pages/gallery/WrittenFile';
-import { debugPrint } from '@/platform/debugPrint';
-import { wallpaperChannel } from '@/platform/wallpaperChannel';
+import { debugPrint } from '@/platform/debugPrint/debugPrint';
+import { wallpaperChannel } from '@/platform/wallpaper/wallpaperChannel';
 import { Cubit } from '@/state/Cubit';
 
 export const WALLPAPER_SET_MESSAGE = 'Wallpaper set';

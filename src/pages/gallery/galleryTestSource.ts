@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { startupQuery } from '@/app/testHooks';
-import { GalleryPicture } from '@/pages/gallery/GalleryPicture';
-import { GalleryPictureList } from '@/pages/gallery/GalleryPictureList';
+import { startupQuery } from '@/root/testHooks';
+import { GalleryPicture } from '@/core/activities/GalleryPicture';
+import { GalleryPictureList } from '@/core/activities/GalleryPictureList';
 
 /**
  * Browser tests open a gallery with `?testHooks&galleryPictures=N` to try a gallery of N

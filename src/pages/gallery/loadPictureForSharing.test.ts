@@ -1,15 +1,15 @@
-import { AssetImage } from '@/app/assets/AssetImage';
-import { GalleryPicture } from '@/pages/gallery/GalleryPicture';
+import { AssetImage } from '@/core/assets/AssetImage';
+import { GalleryPicture } from '@/core/activities/GalleryPicture';
 import { loadPictureForSharing } from '@/pages/gallery/loadPictureForSharing';
-import { setAssetBundle } from '@/platform/assetBundle';
-import { setDebugPrint } from '@/platform/debugPrint';
-import { setDeviceInfo } from '@/platform/deviceInfo';
-import { setFileSharing } from '@/platform/fileSharing';
-import { setTempDirectory } from '@/platform/tempDirectory';
-import { FakeAssetBundle } from '@/platform/testing/FakeAssetBundle';
-import { FakeDeviceInfo } from '@/platform/testing/FakeDeviceInfo';
-import { MemoryTempDirectory } from '@/platform/testing/MemoryTempDirectory';
-import { RecordingFileSharing } from '@/platform/testing/RecordingFileSharing';
+import { setAssetBundle } from '@/platform/assetBundle/assetBundle';
+import { setDebugPrint } from '@/platform/debugPrint/debugPrint';
+import { setDeviceInfo } from '@/platform/deviceInfo/deviceInfo';
+import { setFileSharing } from '@/platform/fileSharing/fileSharing';
+import { setTempDirectory } from '@/platform/tempDirectory/tempDirectory';
+import { FakeAssetBundle } from '@/platform/assetBundle/FakeAssetBundle';
+import { FakeDeviceInfo } from '@/platform/deviceInfo/FakeDeviceInfo';
+import { MemoryTempDirectory } from '@/platform/tempDirectory/MemoryTempDirectory';
+import { RecordingFileSharing } from '@/platform/fileSharing/RecordingFileSharing';
 
 const assetPath = 'downloaded_assets/photogallery_1690221341_144582952b/file_1690885053034.jpg';
 const picture = new GalleryPicture(new AssetImage(assetPath), 'Wallpaper12', '', 'Wallpaper12.jpg');

@@ -1,9 +1,9 @@
-import type { ShareOriginView } from '@/app/sharing/shareOriginRect';
-import { ShareService } from '@/app/sharing/ShareService';
-import type { GalleryPicture } from '@/pages/gallery/GalleryPicture';
+import type { ShareOriginView } from '@/core/sharing/shareOriginRect';
+import { ShareService } from '@/shell/sharing/ShareService';
+import type { GalleryPicture } from '@/core/activities/GalleryPicture';
 import { isProgrammingError } from '@/pages/gallery/isProgrammingError';
-import { assetBundle } from '@/platform/assetBundle';
-import { debugPrint } from '@/platform/debugPrint';
+import { assetBundle } from '@/platform/assetBundle/assetBundle';
+import { debugPrint } from '@/platform/debugPrint/debugPrint';
 
 /** What the share flow needs of the button that started it. */
 export interface ShareRequester {

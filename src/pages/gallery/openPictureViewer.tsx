@@ -1,8 +1,8 @@
-import type { GalleryActivityDescriptor } from '@/app/activities/GalleryActivityDescriptor';
-import { type AppNavigator, rootNavigator } from '@/app/navigation/AppNavigator';
-import { runNavigation } from '@/app/navigation/navigationRunner';
-import { lazyView } from '@/app/lazyView';
-import type { GalleryPicture } from '@/pages/gallery/GalleryPicture';
+import type { GalleryActivityDescriptor } from '@/core/activities/GalleryActivityDescriptor';
+import { type AppNavigator, rootNavigator } from '@/core/navigation/AppNavigator';
+import { runNavigation } from '@/core/navigation/navigationRunner';
+import { lazyView } from '@/core/lazyView';
+import type { GalleryPicture } from '@/core/activities/GalleryPicture';
 
 // The viewer (with the crop page and the zoom library) is fetched apart from the gallery.
 const viewer = lazyView(

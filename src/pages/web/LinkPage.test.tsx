@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 
-import { appTheme } from '@/app/theme/themeValues';
-import { FakeWebViewHost } from '@/platform/testing/FakeWebView';
-import { FakeWebViewController } from '@/platform/testing/FakeWebViewController';
-import { setWebViewComponent } from '@/platform/webViewComponent';
+import { appTheme } from '@/root/config/themeValues';
+import { FakeWebViewHost } from '@/platform/webView/FakeWebView';
+import { FakeWebViewController } from '@/platform/webView/FakeWebViewController';
+import { setWebViewComponent } from '@/platform/webView/webViewComponent';
 
 import { LinkPage } from './LinkPage';
 

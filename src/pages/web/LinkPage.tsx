@@ -2,8 +2,8 @@ import { type ReactElement, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '@/app/theme/AppTheme';
-import { argbToCss } from '@/app/theme/argb';
+import type { AppTheme } from '@/core/theme/AppTheme';
+import { argbToCss } from '@/core/theme/argb';
 import { useOwnedCubit } from '@/state/useCubit';
 
 import { CLOSE_WEB_VIEW_HANDLER, createCloseLinkPage } from './closeLinkPage';

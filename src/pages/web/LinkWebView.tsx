@@ -2,12 +2,12 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { InAppWebView } from '@/platform/webViewComponent';
-import type { AppTheme } from '@/app/theme/AppTheme';
-import { argbToCss } from '@/app/theme/argb';
+import { InAppWebView } from '@/platform/webView/webViewComponent';
+import type { AppTheme } from '@/core/theme/AppTheme';
+import { argbToCss } from '@/core/theme/argb';
 import { useCubitState } from '@/state/useCubit';
 
-import { CircularProgressIndicator } from '@/app/progress/CircularProgressIndicator';
+import { CircularProgressIndicator } from '@/core/progress/CircularProgressIndicator';
 
 import { LinkWebViewLoading } from './LinkWebViewCubit';
 import { useLinkWebViewCubit } from './LinkWebViewCubitContext';

@@ -1,4 +1,4 @@
-import type { WebViewController } from '@/platform/webView';
+import type { WebViewController } from '@/platform/webView/webView';
 import { Cubit } from '@/state/Cubit';
 
 import { LINK_ERROR_PAGE_ASSET } from './errorPages';

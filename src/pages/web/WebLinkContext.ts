@@ -1,6 +1,6 @@
-import type { ActivityEntry } from '@/app/activities/ActivityEntry';
-import type { WebActivityDescriptor } from '@/app/activities/WebActivityDescriptor';
-import type { AppNavigator } from '@/app/navigation/AppNavigator';
+import type { ActivityEntry } from '@/core/activities/ActivityEntry';
+import type { WebActivityDescriptor } from '@/core/activities/WebActivityDescriptor';
+import type { AppNavigator } from '@/core/navigation/AppNavigator';
 
 /** What the link rules need of the web view page whose content they decide for. */
 export interface WebLinkContext {

@@ -1,4 +1,4 @@
-import { FakeWebViewController } from '@/platform/testing/FakeWebViewController';
+import { FakeWebViewController } from '@/platform/webView/FakeWebViewController';
 
 import { LinkWebViewCubit, LinkWebViewLoaded, LinkWebViewLoading } from './LinkWebViewCubit';
 import { WebViewCubit, WebViewLoaded, WebViewLoading } from './WebViewCubit';

@@ -1,5 +1,5 @@
-import type { WebViewController } from '@/platform/webView';
-import { WebViewRefreshPull } from '@/platform/webViewRefreshPull';
+import type { WebViewController } from '@/platform/webView/webView';
+import { WebViewRefreshPull } from '@/platform/webView/webViewRefreshPull';
 import { Cubit } from '@/state/Cubit';
 
 import { WEB_ERROR_PAGE_ASSET } from './errorPages';

@@ -3,13 +3,13 @@ import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
-import { appBarButtonLook } from '@/app/appbar/appBarButtonLook';
-import { useAppConfig } from '@/app/AppConfigContext';
-import type { AppTheme } from '@/app/theme/AppTheme';
-import { argbToCss } from '@/app/theme/argb';
+import { appBarButtonLook } from '@/shell/appbar/appBarButtonLook';
+import { useAppConfig } from '@/core/AppConfigContext';
+import type { AppTheme } from '@/core/theme/AppTheme';
+import { argbToCss } from '@/core/theme/argb';
 import { useCubitState } from '@/state/useCubit';
 
-import { CircularProgressIndicator } from '@/app/progress/CircularProgressIndicator';
+import { CircularProgressIndicator } from '@/core/progress/CircularProgressIndicator';
 import { WebViewLoading } from './WebViewCubit';
 import { useWebViewCubit } from './WebViewCubitContext';
 import { webViewProgressColour } from './webViewProgressColour';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { WebActivityDescriptor } from '@/app/activities/WebActivityDescriptor';
+import type { WebActivityDescriptor } from '@/core/activities/WebActivityDescriptor';
 
-import { otherAppsDescriptor, songsDescriptor } from '@/app/config/descriptors';
-import { FakeWebViewHost } from '@/platform/testing/FakeWebView';
-import { FakeWebViewController } from '@/platform/testing/FakeWebViewController';
-import { setWebViewComponent } from '@/platform/webViewComponent';
+import { otherAppsDescriptor, songsDescriptor } from '@/root/config/descriptors';
+import { FakeWebViewHost } from '@/platform/webView/FakeWebView';
+import { FakeWebViewController } from '@/platform/webView/FakeWebViewController';
+import { setWebViewComponent } from '@/platform/webView/webViewComponent';
 import { renderInApp } from '@/testing/renderInApp';
 
 import { WebViewPage } from './WebViewPage';

@@ -1,11 +1,11 @@
 import { type ReactElement, useMemo } from 'react';
 
-import type { WebActivityDescriptor } from '@/app/activities/WebActivityDescriptor';
-import { useAppConfig } from '@/app/AppConfigContext';
-import { ActivityScaffold } from '@/app/frame/ActivityScaffold';
-import { type AppNavigator, rootNavigator } from '@/app/navigation/AppNavigator';
-import type { WebViewContent } from '@/platform/webView';
-import { InAppWebView } from '@/platform/webViewComponent';
+import type { WebActivityDescriptor } from '@/core/activities/WebActivityDescriptor';
+import { useAppConfig } from '@/core/AppConfigContext';
+import { ActivityScaffold } from '@/shell/frame/ActivityScaffold';
+import { type AppNavigator, rootNavigator } from '@/core/navigation/AppNavigator';
+import type { WebViewContent } from '@/platform/webView/webView';
+import { InAppWebView } from '@/platform/webView/webViewComponent';
 import { useOwnedCubit } from '@/state/useCubit';
 
 import { handleUrlOverride } from './handleUrlOverride';

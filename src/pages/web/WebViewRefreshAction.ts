@@ -1,4 +1,4 @@
-import type { AppBarAction } from '@/app/appbar/AppBarAction';
+import type { AppBarAction } from '@/core/activities/AppBarAction';
 
 import type { WebViewCubit } from './WebViewCubit';
 import { WebViewLoadingAction } from './WebViewLoadingAction';

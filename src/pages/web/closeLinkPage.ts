@@ -1,4 +1,4 @@
-import type { JavaScriptHandlerCallback } from '@/platform/webView';
+import type { JavaScriptHandlerCallback } from '@/platform/webView/webView';
 
 /** The name under which the link page's content closes it. */
 export const CLOSE_WEB_VIEW_HANDLER = 'closeWebView';

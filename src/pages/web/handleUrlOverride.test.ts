@@ -1,14 +1,14 @@
 import * as fc from 'fast-check';
 
-import type { WebActivityDescriptor } from '@/app/activities/WebActivityDescriptor';
-import { activityEntries } from '@/app/config/activities';
-import { ABOUT_ROUTE, SONGS_ROUTE } from '@/app/config/routes';
-import { NavigationInterceptors } from '@/app/navigation/NavigationInterceptors';
-import { type AssetBundle, setAssetBundle } from '@/platform/assetBundle';
-import { setDeveloperLog } from '@/platform/developerLog';
-import { RecordingDeveloperLog } from '@/platform/testing/RecordingDeveloperLog';
-import { RecordingNavigator } from '@/platform/testing/RecordingNavigator';
-import { setUrlLauncher } from '@/platform/urlLauncher';
+import type { WebActivityDescriptor } from '@/core/activities/WebActivityDescriptor';
+import { activityEntries } from '@/root/config/activities';
+import { ABOUT_ROUTE, SONGS_ROUTE } from '@/root/config/routes';
+import { NavigationInterceptors } from '@/core/navigation/NavigationInterceptors';
+import { type AssetBundle, setAssetBundle } from '@/platform/assetBundle/assetBundle';
+import { setDeveloperLog } from '@/platform/developerLog/developerLog';
+import { RecordingDeveloperLog } from '@/platform/developerLog/RecordingDeveloperLog';
+import { RecordingNavigator } from '@/testing/RecordingNavigator';
+import { setUrlLauncher } from '@/platform/urlLauncher/urlLauncher';
 
 import { handleUrlOverride, parseInAppLink } from './handleUrlOverride';
 import type { WebLinkContext } from './WebLinkContext';

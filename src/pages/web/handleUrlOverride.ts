@@ -1,13 +1,13 @@
-import { WebActivityDescriptor } from '@/app/activities/WebActivityDescriptor';
-import { navigateToActivity } from '@/app/navigation/navigationRunner';
-import { openExternalUrl } from '@/app/sharing/openExternalUrl';
-import { debugLog } from '@/app/utilities/debugLog';
+import { WebActivityDescriptor } from '@/core/activities/WebActivityDescriptor';
+import { navigateToActivity } from '@/core/navigation/navigationRunner';
+import { openExternalUrl } from '@/shell/sharing/openExternalUrl';
+import { debugLog } from '@/core/utilities/debugLog';
 import {
   ALLOW_URL_LOADING,
   CANCEL_URL_LOADING,
   type NavigationRequest,
   type UrlLoadingPolicy,
-} from '@/platform/webView';
+} from '@/platform/webView/webView';
 
 import { loadArchivePage } from './loadArchivePage';
 import type { WebLinkContext } from './WebLinkContext';

@@ -1,4 +1,4 @@
-import { FakeWebViewController } from '@/platform/testing/FakeWebViewController';
+import { FakeWebViewController } from '@/platform/webView/FakeWebViewController';
 
 import { handleWebBack } from './handleWebBack';
 import { WebViewCubit } from './WebViewCubit';

@@ -1,7 +1,7 @@
-import { songsDescriptor, otherAppsDescriptor } from '@/app/config/descriptors';
-import { type AssetBundle, setAssetBundle } from '@/platform/assetBundle';
+import { songsDescriptor, otherAppsDescriptor } from '@/root/config/descriptors';
+import { type AssetBundle, setAssetBundle } from '@/platform/assetBundle/assetBundle';
 
-import type { WebActivityDescriptor } from '@/app/activities/WebActivityDescriptor';
+import type { WebActivityDescriptor } from '@/core/activities/WebActivityDescriptor';
 import { isPathInsideAssetFolder } from './archivePath';
 import { loadArchivePage } from './loadArchivePage';
 

@@ -1,5 +1,5 @@
-import type { WebActivityDescriptor } from '@/app/activities/WebActivityDescriptor';
-import { assetBundle } from '@/platform/assetBundle';
+import type { WebActivityDescriptor } from '@/core/activities/WebActivityDescriptor';
+import { assetBundle } from '@/platform/assetBundle/assetBundle';
 
 import { isPathInsideAssetFolder } from './archivePath';
 import { WEB_ERROR_PAGE_ASSET } from './errorPages';

@@ -1,4 +1,4 @@
-import type { JavaScriptHandlerCallback, WebViewController } from '@/platform/webView';
+import type { JavaScriptHandlerCallback, WebViewController } from '@/platform/webView/webView';
 
 import type { LinkWebViewCubit } from './LinkWebViewCubit';
 

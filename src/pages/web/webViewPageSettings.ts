@@ -1,5 +1,5 @@
-import type { WebActivityDescriptor } from '@/app/activities/WebActivityDescriptor';
-import type { IosWebViewSettings, WebViewSettings } from '@/platform/webView';
+import type { WebActivityDescriptor } from '@/core/activities/WebActivityDescriptor';
+import type { IosWebViewSettings, WebViewSettings } from '@/platform/webView/webView';
 
 /** The iOS values both web pages give, apart from the viewport scaling. */
 const commonIosSettings: Omit<IosWebViewSettings, 'enableViewportScale'> = {

@@ -1,5 +1,5 @@
-import { otherAppsDescriptor } from '@/app/config/descriptors';
-import { appTheme } from '@/app/theme/themeValues';
+import { otherAppsDescriptor } from '@/root/config/descriptors';
+import { appTheme } from '@/root/config/themeValues';
 
 import { webViewProgressColour } from './webViewProgressColour';
 

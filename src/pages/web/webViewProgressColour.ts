@@ -1,4 +1,4 @@
-import type { AppTheme } from '@/app/theme/AppTheme';
+import type { AppTheme } from '@/core/theme/AppTheme';
 
 /**
  * The colour of a website page's loading indicator: the icon colour of the page theme's app bar.

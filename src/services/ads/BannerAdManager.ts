@@ -1,7 +1,7 @@
-import type { ActivityDescriptor } from '@/app/activities/ActivityDescriptor';
-import type { NavigationInterceptor } from '@/app/navigation/NavigationInterceptors';
-import type { BannerAdUnit } from '@/services/ads/BannerAdUnit';
-import { logAnalyticsEvent } from '@/services/analytics/analyticsEvents';
+import type { ActivityDescriptor } from '@/core/activities/ActivityDescriptor';
+import type { NavigationInterceptor } from '@/core/navigation/NavigationInterceptors';
+import type { BannerAdUnit } from '@/core/ads/BannerAdUnit';
+import { logAnalyticsEvent } from '@/core/analytics/analyticsEvents';
 
 export const BANNER_AD_TYPE = 'adMobBanner';
 

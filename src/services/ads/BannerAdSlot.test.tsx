@@ -3,19 +3,19 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { ActivityDescriptor } from '@/app/activities/ActivityDescriptor';
-import { IconReference } from '@/app/activities/IconReference';
-import { WebActivityDescriptor } from '@/app/activities/WebActivityDescriptor';
-import { albumsDescriptor, otherAppsDescriptor } from '@/app/config/descriptors';
-import { setAdNetwork } from '@/platform/adNetwork';
-import { setAnalyticsSdk } from '@/platform/analyticsSdk';
-import { setDeveloperLog } from '@/platform/developerLog';
-import { FakeAdNetwork } from '@/platform/testing/FakeAdNetwork';
-import { RecordingAnalyticsSdk } from '@/platform/testing/RecordingAnalyticsSdk';
-import { RecordingDeveloperLog } from '@/platform/testing/RecordingDeveloperLog';
+import type { ActivityDescriptor } from '@/core/activities/ActivityDescriptor';
+import { IconReference } from '@/core/activities/IconReference';
+import { WebActivityDescriptor } from '@/core/activities/WebActivityDescriptor';
+import { albumsDescriptor, otherAppsDescriptor } from '@/root/config/descriptors';
+import { setAdNetwork } from '@/platform/ads/adNetwork';
+import { setAnalyticsSdk } from '@/platform/analyticsSdk/analyticsSdk';
+import { setDeveloperLog } from '@/platform/developerLog/developerLog';
+import { FakeAdNetwork } from '@/platform/ads/FakeAdNetwork';
+import { RecordingAnalyticsSdk } from '@/platform/analyticsSdk/RecordingAnalyticsSdk';
+import { RecordingDeveloperLog } from '@/platform/developerLog/RecordingDeveloperLog';
 import { BannerAdManager } from '@/services/ads/BannerAdManager';
 import { buildBannerAdSlot } from '@/services/ads/buildBannerAdSlot';
-import { BannerAdUnit } from '@/services/ads/BannerAdUnit';
+import { BannerAdUnit } from '@/core/ads/BannerAdUnit';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 360, height: 740 },

@@ -2,13 +2,13 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ActivityDescriptor } from '@/app/activities/ActivityDescriptor';
+import type { ActivityDescriptor } from '@/core/activities/ActivityDescriptor';
 import {
   BANNER_AD_TYPE,
   BannerAdManager,
   reportBannerImpression,
 } from '@/services/ads/BannerAdManager';
-import type { BannerAdUnit } from '@/services/ads/BannerAdUnit';
+import type { BannerAdUnit } from '@/core/ads/BannerAdUnit';
 import { BannerAdView } from '@/services/ads/BannerAdView';
 import { pickAtRandom } from '@/services/ads/pickAtRandom';
 

@@ -1,9 +1,9 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { debugLog } from '@/app/utilities/debugLog';
-import { type BannerAd, adNetwork } from '@/platform/adNetwork';
-import { disposeAd } from '@/services/ads/disposeAd';
+import { debugLog } from '@/core/utilities/debugLog';
+import { type BannerAd, adNetwork } from '@/platform/ads/adNetwork';
+import { disposeAd } from '@/core/ads/disposeAd';
 
 export const BANNER_AD_SIZE = { width: 320, height: 50 } as const;
 

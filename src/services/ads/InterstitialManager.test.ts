@@ -1,23 +1,23 @@
-import type { ActivityDescriptor } from '@/app/activities/ActivityDescriptor';
-import { IconReference } from '@/app/activities/IconReference';
-import { WebActivityDescriptor } from '@/app/activities/WebActivityDescriptor';
-import { aboutDescriptor, albumsDescriptor, songsDescriptor } from '@/app/config/descriptors';
-import { setAdNetwork } from '@/platform/adNetwork';
-import { setAnalyticsSdk } from '@/platform/analyticsSdk';
-import { setAppLifecycle } from '@/platform/appLifecycle';
-import { setClock } from '@/platform/clock';
-import { setDeveloperLog } from '@/platform/developerLog';
-import { setHttpClient } from '@/platform/httpClient';
-import { FakeAdNetwork, type FakeInterstitialAd } from '@/platform/testing/FakeAdNetwork';
-import { FakeClock } from '@/platform/testing/FakeClock';
-import { ManualAppLifecycle } from '@/platform/testing/ManualAppLifecycle';
-import { RecordingAnalyticsSdk } from '@/platform/testing/RecordingAnalyticsSdk';
-import { RecordingDeveloperLog } from '@/platform/testing/RecordingDeveloperLog';
-import { RecordingHttpClient } from '@/platform/testing/RecordingHttpClient';
+import type { ActivityDescriptor } from '@/core/activities/ActivityDescriptor';
+import { IconReference } from '@/core/activities/IconReference';
+import { WebActivityDescriptor } from '@/core/activities/WebActivityDescriptor';
+import { aboutDescriptor, albumsDescriptor, songsDescriptor } from '@/root/config/descriptors';
+import { setAdNetwork } from '@/platform/ads/adNetwork';
+import { setAnalyticsSdk } from '@/platform/analyticsSdk/analyticsSdk';
+import { setAppLifecycle } from '@/platform/appLifecycle/appLifecycle';
+import { setClock } from '@/platform/clock/clock';
+import { setDeveloperLog } from '@/platform/developerLog/developerLog';
+import { setHttpClient } from '@/platform/httpClient/httpClient';
+import { FakeAdNetwork, type FakeInterstitialAd } from '@/platform/ads/FakeAdNetwork';
+import { FakeClock } from '@/platform/clock/FakeClock';
+import { ManualAppLifecycle } from '@/platform/appLifecycle/ManualAppLifecycle';
+import { RecordingAnalyticsSdk } from '@/platform/analyticsSdk/RecordingAnalyticsSdk';
+import { RecordingDeveloperLog } from '@/platform/developerLog/RecordingDeveloperLog';
+import { RecordingHttpClient } from '@/platform/httpClient/RecordingHttpClient';
 import { InterstitialManager } from '@/services/ads/InterstitialManager';
-import { InterstitialUnit } from '@/services/ads/InterstitialUnit';
+import { InterstitialUnit } from '@/core/ads/InterstitialUnit';
 import { EventService } from '@/services/events/EventService';
-import { EventServiceConfig } from '@/services/events/EventServiceConfig';
+import { EventServiceConfig } from '@/core/events/EventServiceConfig';
 
 function page(route: string, interstitialAdTypes: string[]): WebActivityDescriptor {
   return new WebActivityDescriptor({

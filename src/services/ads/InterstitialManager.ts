@@ -1,11 +1,11 @@
-import type { ActivityDescriptor } from '@/app/activities/ActivityDescriptor';
+import type { ActivityDescriptor } from '@/core/activities/ActivityDescriptor';
 import type {
   NavigateAction,
   NavigationInterceptor,
-} from '@/app/navigation/NavigationInterceptors';
-import { randomBetween } from '@/app/utilities/randomBetween';
-import { clock } from '@/platform/clock';
-import type { InterstitialUnit } from '@/services/ads/InterstitialUnit';
+} from '@/core/navigation/NavigationInterceptors';
+import { randomBetween } from '@/core/utilities/randomBetween';
+import { clock } from '@/platform/clock/clock';
+import type { InterstitialUnit } from '@/core/ads/InterstitialUnit';
 import { EventService } from '@/services/events/EventService';
 
 export const DEFAULT_INTERSTITIAL_INTERVAL_MS = 120_000;

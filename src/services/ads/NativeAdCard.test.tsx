@@ -1,20 +1,20 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { DashboardActivityDescriptor } from '@/app/activities/DashboardActivityDescriptor';
-import { IconReference } from '@/app/activities/IconReference';
-import { NativeAdNetworkList } from '@/app/activities/NativeAdNetworkList';
-import { nativeAdCard } from '@/app/config/dashboardCells';
-import { activityColorScheme, appTheme } from '@/app/theme/themeValues';
-import { setAdNetwork } from '@/platform/adNetwork';
-import { setAnalyticsSdk } from '@/platform/analyticsSdk';
-import { FakeAdNetwork } from '@/platform/testing/FakeAdNetwork';
-import { RecordingAnalyticsSdk } from '@/platform/testing/RecordingAnalyticsSdk';
+import { DashboardActivityDescriptor } from '@/core/activities/DashboardActivityDescriptor';
+import { IconReference } from '@/core/activities/IconReference';
+import { NativeAdNetworkList } from '@/core/activities/NativeAdNetworkList';
+import { nativeAdCard } from '@/root/config/dashboardCells';
+import { activityColorScheme, appTheme } from '@/root/config/themeValues';
+import { setAdNetwork } from '@/platform/ads/adNetwork';
+import { setAnalyticsSdk } from '@/platform/analyticsSdk/analyticsSdk';
+import { FakeAdNetwork } from '@/platform/ads/FakeAdNetwork';
+import { RecordingAnalyticsSdk } from '@/platform/analyticsSdk/RecordingAnalyticsSdk';
 import { NativeAdCard } from '@/services/ads/NativeAdCard';
 import { NativeAdCardStyle } from '@/services/ads/NativeAdCardStyle';
 import { NativeAdManager } from '@/services/ads/NativeAdManager';
 import { nativeAdColorText, nativeAdOptions } from '@/services/ads/nativeAdOptions';
-import { NativeAdUnit } from '@/services/ads/NativeAdUnit';
+import { NativeAdUnit } from '@/core/ads/NativeAdUnit';
 
 let network: FakeAdNetwork;
 let analytics: RecordingAnalyticsSdk;

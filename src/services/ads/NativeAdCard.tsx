@@ -1,7 +1,7 @@
 import { type ReactElement, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argbToCss } from '@/app/theme/argb';
+import { argbToCss } from '@/core/theme/argb';
 import { NativeAdManager } from '@/services/ads/NativeAdManager';
 import type { NativeAdCardStyle } from '@/services/ads/NativeAdCardStyle';
 import { pickNativeAdSlot } from '@/services/ads/NativeAdSlot';

@@ -1,9 +1,9 @@
-import type { DashboardActivityDescriptor } from '@/app/activities/DashboardActivityDescriptor';
-import type { DashboardCell } from '@/app/activities/DashboardCell';
-import type { GridSpan } from '@/app/activities/GridSpan';
-import { UniqueKey } from '@/app/activities/UniqueKey';
-import type { EdgeInsets } from '@/app/theme/EdgeInsets';
-import type { RoundedRectangleShape } from '@/app/theme/RoundedRectangleShape';
+import type { DashboardActivityDescriptor } from '@/core/activities/DashboardActivityDescriptor';
+import type { DashboardCell } from '@/core/activities/DashboardCell';
+import type { GridSpan } from '@/core/activities/GridSpan';
+import { UniqueKey } from '@/core/activities/UniqueKey';
+import type { EdgeInsets } from '@/core/theme/EdgeInsets';
+import type { RoundedRectangleShape } from '@/core/theme/RoundedRectangleShape';
 
 export interface NativeAdCardStyleFields {
   readonly descriptor: DashboardActivityDescriptor;

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { argbToCss } from '@/app/theme/argb';
-import type { AppTheme } from '@/app/theme/AppTheme';
+import { argbToCss } from '@/core/theme/argb';
+import type { AppTheme } from '@/core/theme/AppTheme';
 
 /** What a native-ad cell shows between its failed load and the grid removing the cell. */
 export function NativeAdErrorPlaceholder(): ReactElement {

@@ -1,4 +1,4 @@
-import type { NativeAdUnit } from '@/services/ads/NativeAdUnit';
+import type { NativeAdUnit } from '@/core/ads/NativeAdUnit';
 
 /** The app's native units, which the dashboard's native-ad cell picks from. */
 export class NativeAdManager {

@@ -2,13 +2,13 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import type { ActivityDescriptor } from '@/app/activities/ActivityDescriptor';
+import type { ActivityDescriptor } from '@/core/activities/ActivityDescriptor';
 import { NativeAdErrorPlaceholder } from '@/services/ads/NativeAdErrorPlaceholder';
 import type { NativeAdManager } from '@/services/ads/NativeAdManager';
-import type { NativeAdUnit } from '@/services/ads/NativeAdUnit';
+import type { NativeAdUnit } from '@/core/ads/NativeAdUnit';
 import { NativeAdView } from '@/services/ads/NativeAdView';
 import { pickAtRandom } from '@/services/ads/pickAtRandom';
-import { logAnalyticsEvent } from '@/services/analytics/analyticsEvents';
+import { logAnalyticsEvent } from '@/core/analytics/analyticsEvents';
 
 export const NATIVE_AD_NETWORK = 'adMobNative';
 

@@ -2,12 +2,12 @@ import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '@/app/theme/AppTheme';
-import { type NativeAd, type NativeAdOptions, adNetwork } from '@/platform/adNetwork';
-import { NATIVE_AD_FACTORY_ID } from '@/platform/adNetworkNativeAdStyles';
-import { disposeAd } from '@/services/ads/disposeAd';
+import type { AppTheme } from '@/core/theme/AppTheme';
+import { type NativeAd, type NativeAdOptions, adNetwork } from '@/platform/ads/adNetwork';
+import { NATIVE_AD_FACTORY_ID } from '@/platform/ads/adNetworkNativeAdStyles';
+import { disposeAd } from '@/core/ads/disposeAd';
 import { nativeAdOptions } from '@/services/ads/nativeAdOptions';
-import type { NativeAdUnit } from '@/services/ads/NativeAdUnit';
+import type { NativeAdUnit } from '@/core/ads/NativeAdUnit';
 
 export interface NativeAdViewProps {
   readonly onFailed: () => void;

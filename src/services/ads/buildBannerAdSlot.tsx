@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ActivityDescriptor } from '@/app/activities/ActivityDescriptor';
+import type { ActivityDescriptor } from '@/core/activities/ActivityDescriptor';
 import { BannerAdSlot } from '@/services/ads/BannerAdSlot';
 
 /** The banner place at the bottom of a page: its slot when the page shows banners, else nothing. */

@@ -1,10 +1,10 @@
-import type { AppConfig } from '@/app/AppConfig';
-import { NavigationInterceptors } from '@/app/navigation/NavigationInterceptors';
-import { crashReporter } from '@/platform/crashReporter';
-import { debugPrint } from '@/platform/debugPrint';
-import { deviceInfo } from '@/platform/deviceInfo';
-import { trackingPrompt } from '@/platform/trackingPrompt';
-import type { AdUnit } from '@/services/ads/AdUnit';
+import type { AppConfig } from '@/core/AppConfig';
+import { NavigationInterceptors } from '@/core/navigation/NavigationInterceptors';
+import { crashReporter } from '@/platform/crashReporter/crashReporter';
+import { debugPrint } from '@/platform/debugPrint/debugPrint';
+import { deviceInfo } from '@/platform/deviceInfo/deviceInfo';
+import { trackingPrompt } from '@/platform/trackingPrompt/trackingPrompt';
+import type { AdUnit } from '@/core/ads/AdUnit';
 import { BannerAdManager } from '@/services/ads/BannerAdManager';
 import { InterstitialManager } from '@/services/ads/InterstitialManager';
 import { NativeAdManager } from '@/services/ads/NativeAdManager';

@@ -1,5 +1,5 @@
-import type { ColorScheme } from '@/app/theme/ColorScheme';
-import type { NativeAdOptions } from '@/platform/adNetwork';
+import type { ColorScheme } from '@/core/theme/ColorScheme';
+import type { NativeAdOptions } from '@/platform/ads/adNetwork';
 
 /** "#" + the 32-bit colour, alpha first, in lower-case hex without leading zeros. */
 export function nativeAdColorText(argb: number): string {

@@ -1,4 +1,4 @@
-import { consent } from '@/platform/consent';
+import { consent } from '@/platform/consent/consent';
 import { asyncFalseCheck } from '@/services/ads/asyncFalseCheck';
 
 async function continueConsentFlow(): Promise<void> {

@@ -1,6 +1,6 @@
-import type { ActivityDescriptor } from '@/app/activities/ActivityDescriptor';
-import type { NavigationInterceptor } from '@/app/navigation/NavigationInterceptors';
-import { preferencesInstance } from '@/platform/preferences';
+import type { ActivityDescriptor } from '@/core/activities/ActivityDescriptor';
+import type { NavigationInterceptor } from '@/core/navigation/NavigationInterceptors';
+import { preferencesInstance } from '@/platform/preferences/preferences';
 
 const ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 

@@ -1,12 +1,12 @@
-import { songsDescriptor } from '@/app/config/descriptors';
-import { assembleAppConfig } from '@/app/main';
-import { analyticsSdk, setAnalyticsSdk } from '@/platform/analyticsSdk';
-import { type DevicePlatform, setDeviceInfo } from '@/platform/deviceInfo';
-import { setPreferences } from '@/platform/preferences';
-import { FakeDeviceInfo } from '@/platform/testing/FakeDeviceInfo';
-import { MemoryPreferences } from '@/platform/testing/MemoryPreferences';
-import { RecordingAnalyticsSdk } from '@/platform/testing/RecordingAnalyticsSdk';
-import { addAnalyticsSink, logAnalyticsEvent } from '@/services/analytics/analyticsEvents';
+import { songsDescriptor } from '@/root/config/descriptors';
+import { assembleAppConfig } from '@/root/main';
+import { analyticsSdk, setAnalyticsSdk } from '@/platform/analyticsSdk/analyticsSdk';
+import { type DevicePlatform, setDeviceInfo } from '@/platform/deviceInfo/deviceInfo';
+import { setPreferences } from '@/platform/preferences/preferences';
+import { FakeDeviceInfo } from '@/platform/deviceInfo/FakeDeviceInfo';
+import { MemoryPreferences } from '@/platform/preferences/MemoryPreferences';
+import { RecordingAnalyticsSdk } from '@/platform/analyticsSdk/RecordingAnalyticsSdk';
+import { addAnalyticsSink, logAnalyticsEvent } from '@/core/analytics/analyticsEvents';
 import { FirebaseAnalyticsAdapter } from '@/services/analytics/FirebaseAnalyticsAdapter';
 import { startAnalytics } from '@/services/analytics/startAnalytics';
 

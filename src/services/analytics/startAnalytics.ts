@@ -1,8 +1,8 @@
-import type { AppConfig } from '@/app/AppConfig';
-import { analyticsSdk } from '@/platform/analyticsSdk';
-import { deviceInfo } from '@/platform/deviceInfo';
+import type { AppConfig } from '@/core/AppConfig';
+import { analyticsSdk } from '@/platform/analyticsSdk/analyticsSdk';
+import { deviceInfo } from '@/platform/deviceInfo/deviceInfo';
 
-import { logAnalyticsEvent } from './analyticsEvents';
+import { logAnalyticsEvent } from '@/core/analytics/analyticsEvents';
 
 /** Sets the analytics SDK up for this app and logs the launch; nothing here is awaited. */
 export async function startAnalytics(config: AppConfig): Promise<void> {

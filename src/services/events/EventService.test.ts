@@ -1,14 +1,14 @@
 import * as fc from 'fast-check';
 
-import { setAppLifecycle } from '@/platform/appLifecycle';
-import { setClock } from '@/platform/clock';
-import { setHttpClient } from '@/platform/httpClient';
-import { NetworkError } from '@/platform/NetworkError';
-import { FakeClock } from '@/platform/testing/FakeClock';
-import { ManualAppLifecycle } from '@/platform/testing/ManualAppLifecycle';
-import { jsonResponse, RecordingHttpClient } from '@/platform/testing/RecordingHttpClient';
+import { setAppLifecycle } from '@/platform/appLifecycle/appLifecycle';
+import { setClock } from '@/platform/clock/clock';
+import { setHttpClient } from '@/platform/httpClient/httpClient';
+import { NetworkError } from '@/platform/httpClient/NetworkError';
+import { FakeClock } from '@/platform/clock/FakeClock';
+import { ManualAppLifecycle } from '@/platform/appLifecycle/ManualAppLifecycle';
+import { jsonResponse, RecordingHttpClient } from '@/platform/httpClient/RecordingHttpClient';
 import { EventService } from '@/services/events/EventService';
-import { EventServiceConfig } from '@/services/events/EventServiceConfig';
+import { EventServiceConfig } from '@/core/events/EventServiceConfig';
 import { signEventPayload } from '@/services/events/signEventPayload';
 
 const UUID = '3f6c2a1e-8b4d-4c7a-9e21-5d0b7f3a9c64';

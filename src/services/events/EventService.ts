@@ -1,8 +1,8 @@
-import { randomBetween } from '@/app/utilities/randomBetween';
-import { type AppLifecycleState, appLifecycle } from '@/platform/appLifecycle';
-import { clock } from '@/platform/clock';
-import { type HttpClient, httpClient } from '@/platform/httpClient';
-import type { EventServiceConfig } from '@/services/events/EventServiceConfig';
+import { randomBetween } from '@/core/utilities/randomBetween';
+import { type AppLifecycleState, appLifecycle } from '@/platform/appLifecycle/appLifecycle';
+import { clock } from '@/platform/clock/clock';
+import { type HttpClient, httpClient } from '@/platform/httpClient/httpClient';
+import type { EventServiceConfig } from '@/core/events/EventServiceConfig';
 import { SplashDelays } from '@/services/events/SplashDelays';
 
 const PING_PATH = '/v3/ping/';

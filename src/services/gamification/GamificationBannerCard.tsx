@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '@/app/theme/argb';
+import { argbToCss } from '@/core/theme/argb';
 
 import type { GamificationBannerStyle } from './GamificationConfig';
 import { useGamificationCubit } from './GamificationCubitContext';

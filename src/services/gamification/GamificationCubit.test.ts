@@ -1,10 +1,10 @@
-import { setDeveloperLog } from '@/platform/developerLog';
-import type { HttpClient } from '@/platform/httpClient';
-import { setPeriodicTicker } from '@/platform/periodicTicker';
-import { type Preferences, setPreferences } from '@/platform/preferences';
-import { FakePeriodicTicker } from '@/platform/testing/FakePeriodicTicker';
-import { MemoryPreferences } from '@/platform/testing/MemoryPreferences';
-import { RecordingDeveloperLog } from '@/platform/testing/RecordingDeveloperLog';
+import { setDeveloperLog } from '@/platform/developerLog/developerLog';
+import type { HttpClient } from '@/platform/httpClient/httpClient';
+import { setPeriodicTicker } from '@/platform/periodicTicker/periodicTicker';
+import { type Preferences, setPreferences } from '@/platform/preferences/preferences';
+import { FakePeriodicTicker } from '@/platform/periodicTicker/FakePeriodicTicker';
+import { MemoryPreferences } from '@/platform/preferences/MemoryPreferences';
+import { RecordingDeveloperLog } from '@/platform/developerLog/RecordingDeveloperLog';
 
 import {
   createGamificationCubit,

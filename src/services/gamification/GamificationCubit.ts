@@ -1,4 +1,4 @@
-import { mockHttpClient } from '@/platform/httpClient';
+import { mockHttpClient } from '@/platform/httpClient/httpClient';
 import { InterstitialManager } from '@/services/ads/InterstitialManager';
 import { Cubit } from '@/state/Cubit';
 

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { type ReactElement, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FilledPath } from '@/app/drawing/shapes';
-import { argbToCss } from '@/app/theme/argb';
+import { FilledPath } from '@/core/drawing/shapes';
+import { argbToCss } from '@/core/theme/argb';
 
 import { type GamificationIconStyle, IconLocation } from './GamificationConfig';
 import { useGamificationCubit } from './GamificationCubitContext';

@@ -1,11 +1,11 @@
 import * as fc from 'fast-check';
 
-import { setDeveloperLog } from '@/platform/developerLog';
-import type { HttpHandler } from '@/platform/httpClient';
-import { type Preferences, setPreferences } from '@/platform/preferences';
-import { MemoryPreferences } from '@/platform/testing/MemoryPreferences';
-import { RecordingHttpClient } from '@/platform/testing/RecordingHttpClient';
-import { RecordingDeveloperLog } from '@/platform/testing/RecordingDeveloperLog';
+import { setDeveloperLog } from '@/platform/developerLog/developerLog';
+import type { HttpHandler } from '@/platform/httpClient/httpClient';
+import { type Preferences, setPreferences } from '@/platform/preferences/preferences';
+import { MemoryPreferences } from '@/platform/preferences/MemoryPreferences';
+import { RecordingHttpClient } from '@/platform/httpClient/RecordingHttpClient';
+import { RecordingDeveloperLog } from '@/platform/developerLog/RecordingDeveloperLog';
 
 import { fakeGamificationHandler } from './fakeGamificationHandler';
 import {

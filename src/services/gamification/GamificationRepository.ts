@@ -1,6 +1,6 @@
-import { debugLog } from '@/app/utilities/debugLog';
-import type { HttpClient } from '@/platform/httpClient';
-import { preferencesInstance } from '@/platform/preferences';
+import { debugLog } from '@/core/utilities/debugLog';
+import type { HttpClient } from '@/platform/httpClient/httpClient';
+import { preferencesInstance } from '@/platform/preferences/preferences';
 
 import type { GamificationConfig } from './GamificationConfig';
 import { type JsonObject, parseGamificationConfig } from './parseGamificationConfig';

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { aboutEntry, songsEntry } from '@/app/config/activities';
-import { songsDescriptor } from '@/app/config/descriptors';
-import { assembleAppConfig } from '@/app/main';
-import { buildActivityPage } from '@/app/pageBuilders';
-import { setDeveloperLog } from '@/platform/developerLog';
-import { setPreferences } from '@/platform/preferences';
-import { FakeWebViewHost } from '@/platform/testing/FakeWebView';
-import { FakeWebViewController } from '@/platform/testing/FakeWebViewController';
-import { MemoryPreferences } from '@/platform/testing/MemoryPreferences';
-import { RecordingDeveloperLog } from '@/platform/testing/RecordingDeveloperLog';
-import { jsonResponse } from '@/platform/testing/RecordingHttpClient';
-import { setWebViewComponent } from '@/platform/webViewComponent';
+import { aboutEntry, songsEntry } from '@/root/config/activities';
+import { songsDescriptor } from '@/root/config/descriptors';
+import { assembleAppConfig } from '@/root/main';
+import { buildActivityPage } from '@/root/pageBuilders';
+import { setDeveloperLog } from '@/platform/developerLog/developerLog';
+import { setPreferences } from '@/platform/preferences/preferences';
+import { FakeWebViewHost } from '@/platform/webView/FakeWebView';
+import { FakeWebViewController } from '@/platform/webView/FakeWebViewController';
+import { MemoryPreferences } from '@/platform/preferences/MemoryPreferences';
+import { RecordingDeveloperLog } from '@/platform/developerLog/RecordingDeveloperLog';
+import { jsonResponse } from '@/platform/httpClient/RecordingHttpClient';
+import { setWebViewComponent } from '@/platform/webView/webViewComponent';
 import { renderInApp } from '@/testing/renderInApp';
 
 import type { GamificationCubit } from './GamificationCubit';
 import { GamificationEmpty } from './GamificationState';
-import { idleGamificationCubit } from './testing/idleGamificationCubit';
+import { idleGamificationCubit } from '@/testing/idleGamificationCubit';
 
 const SONGS = songsDescriptor().route;
 const LINK = 'https://rewards.partner.example/claim';

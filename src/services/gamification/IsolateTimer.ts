@@ -1,4 +1,4 @@
-import { periodicTicker } from '@/platform/periodicTicker';
+import { periodicTicker } from '@/platform/periodicTicker/periodicTicker';
 
 /** A periodic timer on a background thread whose ticks run `tickCallback` on the main thread. */
 export class IsolateTimer {

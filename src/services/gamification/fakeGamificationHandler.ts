@@ -1,4 +1,4 @@
-import type { HttpRequest, HttpResponse } from '@/platform/httpClient';
+import type { HttpRequest, HttpResponse } from '@/platform/httpClient/httpClient';
 
 const OUTSIDE_LINK = 'https://www.quorvel-partners.example/';
 const ICON_PICTURE = 'https://images.quorvel-partners.example/icons/generic-icon.png';

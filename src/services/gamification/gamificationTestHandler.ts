@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { HttpHandler } from '@/platform/httpClient';
+import type { HttpHandler } from '@/platform/httpClient/httpClient';
 
 /**
  * Browser tests open the app with `?testHooks&gamification=JSON` to have the keys of that JSON

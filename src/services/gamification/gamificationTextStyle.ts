@@ -1,7 +1,7 @@
 import type { TextStyle as NativeTextStyle } from 'react-native';
 
-import { type FontWeight, TextStyle } from '@/app/theme/TextStyle';
-import { resolveFontFamily } from '@/platform/fontCatalogue';
+import { type FontWeight, TextStyle } from '@/core/theme/TextStyle';
+import { resolveFontFamily } from '@/platform/fontCatalogue/fontCatalogue';
 
 /**
  * A text style of the gamification cards, its family resolved through the font catalogue. A

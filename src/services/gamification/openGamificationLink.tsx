@@ -1,8 +1,8 @@
 import { type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { lazyView } from '@/app/lazyView';
-import { rootNavigator } from '@/app/navigation/AppNavigator';
+import { lazyView } from '@/core/lazyView';
+import { rootNavigator } from '@/core/navigation/AppNavigator';
 
 import type { GamificationCubit } from './GamificationCubit';
 

@@ -1,0 +1,3 @@
+import { GoogleMobileAdsUnit } from '@/core/ads/GoogleMobileAdsUnit';
+
+export class NativeAdUnit extends GoogleMobileAdsUnit {}

@@ -1,0 +1,37 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider as ProviderScopeView } from 'jotai';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppRuntimeState } from '@/core/AppConfig';
+import { AppRootView } from '@/root/AppRootView';
+import { StoreSettingsHolder } from '@/shell/frame/StoreSettingsHolder';
+import { createRootProviderScope } from '@/core/ecommerce/ecommerceConfigProvider';
+import { assembleAppConfig } from '@/root/main';
+import { setPeriodicTicker } from '@/platform/periodicTicker/periodicTicker';
+import { IdlePeriodicTicker } from '@/platform/periodicTicker/IdlePeriodicTicker';
+
+afterEach(() => setPeriodicTicker(null));
+
+describe('AppRootView', () => {
+  it('starts the gamification refresh timer on its first build, before any page asks', async () => {
+    const ticker = new IdlePeriodicTicker();
+    setPeriodicTicker(ticker);
+    StoreSettingsHolder.reset();
+    const config = assembleAppConfig();
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 360, height: 740 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <ProviderScopeView store={createRootProviderScope(config.ecommerceConfig)}>
+          <AppRootView config={config} runtimeState={new AppRuntimeState()} />
+        </ProviderScopeView>
+      </SafeAreaProvider>,
+    );
+    await act(async () => undefined);
+    // The start page is the dashboard, which has no gamification slot.
+    expect(ticker.periods).toEqual([300_000]);
+  });
+});

@@ -1,0 +1,180 @@
+import { Provider as ProviderScopeView } from 'jotai';
+
+import {
+  AppConfig,
+  AppRuntimeState,
+  AppStoreSettings,
+  CrashReportConfig,
+  UnusedCounterSettings,
+  initAppRuntimeState,
+  unusedFeatureSettings,
+} from '@/core/AppConfig';
+import { AppRootView } from '@/root/AppRootView';
+import { activityEntries } from '@/root/config/activities';
+import { bannerAdUnits, interstitialAdUnits, nativeAdUnits } from '@/root/config/adUnits';
+import * as values from '@/root/config/appValues';
+import { appDrawer } from '@/root/config/drawer';
+import { eventServiceConfig } from '@/root/config/eventService';
+import { createRootProviderScope } from '@/core/ecommerce/ecommerceConfigProvider';
+import { NavigationInterceptors } from '@/core/navigation/NavigationInterceptors';
+import { attachRootView } from '@/root/rootViewHost';
+import { appTheme } from '@/root/config/themeValues';
+import { debugLog } from '@/core/utilities/debugLog';
+import {
+  type CrashReporterOptions,
+  type CrashScope,
+  crashReporter,
+} from '@/platform/crashReporter/crashReporter';
+import { setDebugPrint } from '@/platform/debugPrint/debugPrint';
+import { firebaseCore } from '@/platform/firebaseCore/firebaseCore';
+import { preferencesInstance } from '@/platform/preferences/preferences';
+import { initAds } from '@/services/ads/initAds';
+import { FirebaseAnalyticsAdapter } from '@/services/analytics/FirebaseAnalyticsAdapter';
+import { startAnalytics } from '@/services/analytics/startAnalytics';
+import { lazyView } from '@/core/lazyView';
+import type { EcommerceProductActivityDescriptor } from '@/core/activities/EcommerceProductActivityDescriptor';
+import { installProductResultPage } from '@/shell/search/productResultPage';
+
+// The e-commerce pages are fetched apart from the start-up code.
+const ProductResultPage = lazyView<{ descriptor: EcommerceProductActivityDescriptor }>(
+  async () => {
+    const { buildProductResultPage } = await import('@/pages/commerce/buildProductResultPage');
+    return ({ descriptor }) => buildProductResultPage(descriptor);
+  },
+  () => __prefetchImport('@/pages/commerce/buildProductResultPage'),
+).View;
+
+/** The services start-up hands control to; tests replace them to watch the order. */
+export interface StartupServices {
+  initAds(config: AppConfig): Promise<void>;
+  startAnalytics(config: AppConfig): Promise<void>;
+}
+
+const defaultServices: StartupServices = { initAds, startAnalytics };
+
+/** Completes once crash reporting has started and its scope has been handed its values. */
+export async function main(services: StartupServices = defaultServices): Promise<void> {
+  const runtimeState = new AppRuntimeState();
+  initAppRuntimeState(runtimeState, preferencesInstance());
+  const config = assembleAppConfig();
+  await runWithCrashReporting(config, runtimeState, services);
+}
+
+export function assembleAppConfig(): AppConfig {
+  // The generated values are created on first read, in this order.
+  const entries = activityEntries();
+  const theme = appTheme();
+  const banners = bannerAdUnits();
+  const interstitials = interstitialAdUnits();
+  const drawer = appDrawer();
+  const natives = nativeAdUnits();
+  const eventService = eventServiceConfig();
+  const storeSettings = new AppStoreSettings(false, 0, 0, values.applicationId, '');
+  return new AppConfig(
+    values.appName,
+    values.versionName,
+    values.versionCode,
+    values.applicationId,
+    values.builderVersion,
+    entries,
+    theme,
+    drawer,
+    interstitials,
+    banners,
+    natives,
+    120000,
+    false,
+    new UnusedCounterSettings(0, 0, false),
+    values.startRoute,
+    eventService,
+    values.analyticsApiKeyAndroid,
+    values.analyticsApiKeyIos,
+    storeSettings,
+    new CrashReportConfig(values.publisherAccountId, values.crashReportDsn),
+    values.environment,
+    values.projectId,
+    undefined,
+    unusedFeatureSettings,
+    false,
+    false,
+  );
+}
+
+export async function runWithCrashReporting(
+  config: AppConfig,
+  runtimeState: AppRuntimeState,
+  services: StartupServices = defaultServices,
+): Promise<void> {
+  const reporter = crashReporter();
+  // From here on printed text reaches no console; it only becomes a breadcrumb of the next report.
+  const silenced = (_text: string) => {};
+  setDebugPrint((text) => {
+    silenced(text);
+    reporter.addBreadcrumb({ category: 'console', message: text });
+  });
+  await reporter.start(
+    (options) => configureCrashReporting(options, config),
+    () => runAppServices(config, runtimeState, services),
+  );
+  reporter.configureScope((scope) => setCrashScope(scope, config));
+}
+
+export function releaseName(config: AppConfig): string {
+  return `${config.applicationId}+${config.versionName}+${config.versionCode}@${config.builderVersion}`;
+}
+
+export function configureCrashReporting(options: CrashReporterOptions, config: AppConfig): void {
+  options.dsn = config.crashReport.dsn;
+  options.release = releaseName(config);
+  options.sampleRate = 0.1;
+}
+
+/** The crash reporter's app runner: starts the ads initialisation and returns at once. */
+export function runAppServices(
+  config: AppConfig,
+  runtimeState: AppRuntimeState,
+  services: StartupServices,
+): void {
+  void services.initAds(config).then(() => startAfterAds(config, runtimeState, services));
+}
+
+export function setCrashScope(scope: CrashScope, config: AppConfig): void {
+  scope.setUser(config.crashReport.userId);
+  scope.setExtra('builderVersion', config.builderVersion);
+  scope.setExtra('appId', config.applicationId);
+  scope.setExtra('appVersion', config.versionName);
+  scope.setExtra('versionCode', String(config.versionCode));
+}
+
+export function startAfterAds(
+  config: AppConfig,
+  runtimeState: AppRuntimeState,
+  services: StartupServices,
+): void {
+  firebaseCore()
+    .initializeApp()
+    .then(registerFirebaseAnalyticsAdapter)
+    .catch(logFirebaseInitFailure);
+  // The search cannot import the page frame, so the product page is handed to it here.
+  installProductResultPage((descriptor) => <ProductResultPage descriptor={descriptor} />);
+  const scope = createRootProviderScope(ecommerceConfigOverride(config));
+  attachRootView(
+    <ProviderScopeView store={scope}>
+      <AppRootView config={config} runtimeState={runtimeState} />
+    </ProviderScopeView>,
+  );
+  void services.startAnalytics(config);
+}
+
+export function registerFirebaseAnalyticsAdapter(): void {
+  NavigationInterceptors.instance.add(new FirebaseAnalyticsAdapter());
+}
+
+export function logFirebaseInitFailure(error: unknown): void {
+  debugLog('Firebase init(analytics) failed');
+  debugLog(error instanceof Error ? error.message : String(error));
+}
+
+export function ecommerceConfigOverride(config: AppConfig) {
+  return config.ecommerceConfig;
+}

@@ -1,7 +1,0 @@
-import type { BannerAdManager } from '@/services/ads/BannerAdManager';
-import { GoogleMobileAdsUnit } from '@/services/ads/GoogleMobileAdsUnit';
-
-export class BannerAdUnit extends GoogleMobileAdsUnit {
-  /** The banner manager, set when the ads initialisation hands the unit to it. */
-  manager: BannerAdManager | undefined = undefined;
-}

@@ -1,3 +1,0 @@
-import { GoogleMobileAdsUnit } from '@/services/ads/GoogleMobileAdsUnit';
-
-export class NativeAdUnit extends GoogleMobileAdsUnit {}

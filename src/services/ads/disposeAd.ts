@@ -1,6 +1,0 @@
-import { type Ad, adNetwork } from '@/platform/adNetwork';
-
-/** Releases an ad of the ad network; one that the network no longer knows is ignored. */
-export function disposeAd(ad: Ad): void {
-  adNetwork().dispose(ad);
-}

@@ -1,0 +1,124 @@
+import { type ReactElement, type ReactNode, useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import type { AppDrawer } from '@/core/drawer/AppDrawer';
+import { AppDrawerView } from '@/shell/drawer/AppDrawerView';
+import { type PageDrawerControl, PageDrawerContext } from '@/shell/drawer/PageDrawerContext';
+
+const drawerWidth = 304;
+const edgeWidth = 20;
+
+interface DrawerHostProps {
+  /** The page's drawer; without one the page is shown as it is. */
+  readonly drawer: AppDrawer | undefined;
+  readonly children: ReactNode;
+}
+
+/**
+ * Holds a page and, when the page has a drawer, the side panel that slides over it from the
+ * start edge. Phones also open it with a swipe from the screen's edge; the back key closes it.
+ */
+export function DrawerHost({ drawer, children }: DrawerHostProps): ReactElement {
+  const [open, setOpen] = useState(false);
+  // The panel's content is built on first opening and kept, so closing can animate.
+  const [built, setBuilt] = useState(false);
+  const [progress] = useState(() => new Animated.Value(0));
+  const control = useMemo<PageDrawerControl>(
+    () => ({
+      open: () => {
+        setBuilt(true);
+        setOpen(true);
+      },
+      close: () => setOpen(false),
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: 250,
+      easing: Easing.bezier(0.4, 0, 0.2, 1),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [open, progress]);
+
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
+
+  const edgeSwipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => g.dx > 10 && Math.abs(g.dy) < Math.abs(g.dx),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dx > 50) control.open();
+        },
+      }),
+    [control],
+  );
+
+  if (drawer === undefined) return <>{children}</>;
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-drawerWidth, 0],
+  });
+  return (
+    <PageDrawerContext.Provider value={control}>
+      <View style={styles.fill}>
+        {children}
+        {Platform.OS !== 'web' && !open && <View style={styles.edge} {...edgeSwipe.panHandlers} />}
+        <Animated.View
+          pointerEvents={open ? 'auto' : 'none'}
+          style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}
+        >
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel="Close navigation menu"
+            onPress={() => setOpen(false)}
+          />
+        </Animated.View>
+        <Animated.View
+          testID="drawer.panel"
+          accessibilityElementsHidden={!open}
+          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+          pointerEvents={open ? 'auto' : 'none'}
+          style={[styles.panel, { transform: [{ translateX }] }]}
+        >
+          {built && <AppDrawerView drawer={drawer} />}
+        </Animated.View>
+      </View>
+    </PageDrawerContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: edgeWidth },
+  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: drawerWidth,
+    elevation: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+  },
+});

@@ -1,0 +1,21 @@
+import type { ReactElement } from 'react';
+
+import type { EcommerceProductActivityDescriptor } from '@/core/activities/EcommerceProductActivityDescriptor';
+
+/** Builds the framed product page of a product search result. */
+export type ProductResultPage = (descriptor: EcommerceProductActivityDescriptor) => ReactElement;
+
+let installed: ProductResultPage | undefined;
+
+/**
+ * The page frame shows the search views, so the search cannot import the frame; the e-commerce
+ * pages install the page of a product result here, in the frame with the product's content.
+ */
+export function installProductResultPage(page: ProductResultPage | null): void {
+  installed = page ?? undefined;
+}
+
+export function productResultPage(): ProductResultPage {
+  if (installed === undefined) throw new Error('No product page is installed');
+  return installed;
+}

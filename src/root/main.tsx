@@ -31,18 +31,7 @@ import { preferencesInstance } from '@/platform/preferences/preferences';
 import { initAds } from '@/services/ads/initAds';
 import { FirebaseAnalyticsAdapter } from '@/services/analytics/FirebaseAnalyticsAdapter';
 import { startAnalytics } from '@/services/analytics/startAnalytics';
-import { lazyView } from '@/core/lazyView';
-import type { EcommerceProductActivityDescriptor } from '@/core/activities/EcommerceProductActivityDescriptor';
-import { installProductResultPage } from '@/shell/search/productResultPage';
-
-// The e-commerce pages are fetched apart from the start-up code.
-const ProductResultPage = lazyView<{ descriptor: EcommerceProductActivityDescriptor }>(
-  async () => {
-    const { buildProductResultPage } = await import('@/pages/commerce/buildProductResultPage');
-    return ({ descriptor }) => buildProductResultPage(descriptor);
-  },
-  () => __prefetchImport('@/pages/commerce/buildProductResultPage'),
-).View;
+import { handDownPages } from '@/root/handDownPages';
 
 /** The services start-up hands control to; tests replace them to watch the order. */
 export interface StartupServices {
@@ -155,8 +144,7 @@ export function startAfterAds(
     .initializeApp()
     .then(registerFirebaseAnalyticsAdapter)
     .catch(logFirebaseInitFailure);
-  // The search cannot import the page frame, so the product page is handed to it here.
-  installProductResultPage((descriptor) => <ProductResultPage descriptor={descriptor} />);
+  handDownPages();
   const scope = createRootProviderScope(ecommerceConfigOverride(config));
   attachRootView(
     <ProviderScopeView store={scope}>

@@ -16,6 +16,7 @@ import {
   type UnnamedRouteParams,
 } from '@/core/navigation/rootRoutes';
 import { routeContent } from '@/core/navigation/unnamedRoutes';
+import { handDownPages } from '@/root/handDownPages';
 import { assembleAppConfig } from '@/root/main';
 import type { GamificationCubit } from '@/services/gamification/GamificationCubit';
 import { GamificationCubitContext } from '@/services/gamification/GamificationCubitContext';
@@ -47,6 +48,7 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
   // Each render stands for one run of the app, whose root view fills the store-settings slot.
   StoreSettingsHolder.reset();
   registerStoreSettings(config.storeSettings);
+  handDownPages();
   return render(
     <ProviderScopeView store={createRootProviderScope(config.ecommerceConfig)}>
       <SafeAreaProvider initialMetrics={safeArea}>

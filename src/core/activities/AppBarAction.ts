@@ -1,12 +1,17 @@
 import type { ComponentType } from 'react';
 
-import type { AppConfig } from '@/core/AppConfig';
 import type { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { ShareOriginView } from '@/core/sharing/shareOriginRect';
 
+/** What of the app's configuration an action may read (the configuration itself holds actions). */
+export interface AppBarConfig {
+  readonly appName: string;
+  readonly applicationId: string;
+}
+
 /** What an action's menu entry runs with: the bar it was chosen from. */
 export interface AppBarContext {
-  readonly config: AppConfig;
+  readonly config: AppBarConfig;
   readonly navigator: AppNavigator;
   /** The bar's view while it is mounted (the place a share sheet points at). */
   readonly originView: () => ShareOriginView | null;

@@ -1,7 +1,7 @@
-import type { BannerAdManager } from '@/services/ads/BannerAdManager';
+import type { NavigationInterceptor } from '@/core/navigation/NavigationInterceptors';
 import { GoogleMobileAdsUnit } from '@/core/ads/GoogleMobileAdsUnit';
 
 export class BannerAdUnit extends GoogleMobileAdsUnit {
   /** The banner manager, set when the ads initialisation hands the unit to it. */
-  manager: BannerAdManager | undefined = undefined;
+  manager: NavigationInterceptor | undefined = undefined;
 }

@@ -4,14 +4,20 @@ import { type InterstitialAd, adNetwork } from '@/platform/ads/adNetwork';
 import { clock } from '@/platform/clock/clock';
 import { disposeAd } from '@/core/ads/disposeAd';
 import { GoogleMobileAdsUnit } from '@/core/ads/GoogleMobileAdsUnit';
-import type { InterstitialManager } from '@/services/ads/InterstitialManager';
 import { logAnalyticsEvent } from '@/core/analytics/analyticsEvents';
-import { EventService } from '@/services/events/EventService';
 
 /** After a failed load the unit refuses to load again for this long. */
 const LOAD_RETRY_GAP_MS = 30_000;
 
 export const INTERSTITIAL_AD_TYPE = 'adMobInterstitial';
+
+/** What a unit needs of the interstitial manager that adopts it. */
+export interface InterstitialUnitManager {
+  /** Runs the navigation held while the ad was on screen. */
+  runHeldNavigation(): void;
+  /** Tells the builder's event service of an impression. */
+  reportInterstitialImpression(): void;
+}
 
 function nowMs(): number {
   return Math.trunc(clock().nowMs());
@@ -23,7 +29,7 @@ function nowMs(): number {
  */
 export class InterstitialUnit extends GoogleMobileAdsUnit {
   /** The interstitial manager, set once when it adopts the unit before the first load. */
-  manager: InterstitialManager | undefined = undefined;
+  manager: InterstitialUnitManager | undefined = undefined;
   /** A loaded ad is waiting to be shown. */
   loaded = false;
   loading = false;
@@ -32,7 +38,7 @@ export class InterstitialUnit extends GoogleMobileAdsUnit {
   /** Milliseconds since the epoch; loads are refused for a while after a failure. */
   lastFailedLoadMs = 0;
 
-  attachInterstitialUnit(manager: InterstitialManager): void {
+  attachInterstitialUnit(manager: InterstitialUnitManager): void {
     this.manager = manager;
     this.loadInterstitialUnit();
   }
@@ -84,7 +90,7 @@ export class InterstitialUnit extends GoogleMobileAdsUnit {
 
   private onInterstitialImpression(ad: InterstitialAd): void {
     void logAnalyticsEvent('v3-imp-interstitial-ad', { name: INTERSTITIAL_AD_TYPE });
-    void EventService.current?.reportAdImpression();
+    this.manager?.reportInterstitialImpression();
     const adapter = ad.responseInfo?.mediationAdapterClassName ?? null;
     debugLog(`Admob interstitial imp ${ad.toString()} loaded: ${adapter}`);
   }

@@ -7,7 +7,7 @@ import { ProductReference } from '@/pages/commerce/ProductReference';
 
 /**
  * The page of a product search result: the page frame around the product's own page. Start-up
- * installs it for the search (`installProductResultPage`), which cannot import the frame.
+ * hands it down to the search (`installProductResultPage`), which sits below the pages.
  */
 export function buildProductResultPage(
   descriptor: EcommerceProductActivityDescriptor,

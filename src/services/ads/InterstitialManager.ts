@@ -5,7 +5,7 @@ import type {
 } from '@/core/navigation/NavigationInterceptors';
 import { randomBetween } from '@/core/utilities/randomBetween';
 import { clock } from '@/platform/clock/clock';
-import type { InterstitialUnit } from '@/core/ads/InterstitialUnit';
+import type { InterstitialUnit, InterstitialUnitManager } from '@/core/ads/InterstitialUnit';
 import { EventService } from '@/services/events/EventService';
 
 export const DEFAULT_INTERSTITIAL_INTERVAL_MS = 120_000;
@@ -15,7 +15,7 @@ export const DEFAULT_INTERSTITIAL_INTERVAL_MS = 120_000;
  * manager holds the navigation and runs it when the ad ends, so the user's navigation is never
  * lost.
  */
-export class InterstitialManager implements NavigationInterceptor {
+export class InterstitialManager implements NavigationInterceptor, InterstitialUnitManager {
   /** The manager the ads initialisation created last. */
   static current: InterstitialManager | undefined;
 
@@ -98,6 +98,10 @@ export class InterstitialManager implements NavigationInterceptor {
   }
 
   onNavigated(_descriptor: ActivityDescriptor): void {}
+
+  reportInterstitialImpression(): void {
+    void EventService.current?.reportAdImpression();
+  }
 }
 
 /**

@@ -1,24 +1,23 @@
 import { type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { lazyView } from '@/core/lazyView';
 import { rootNavigator } from '@/core/navigation/AppNavigator';
 
 import type { GamificationCubit } from './GamificationCubit';
-
-// The link page is fetched apart from the start-up code.
-const LinkPage = lazyView(
-  async () => (await import('@/pages/web/LinkPage')).LinkPage,
-  () => __prefetchImport('@/pages/web/LinkPage'),
-).View;
+import { type GamificationLinkPage, gamificationLinkPage } from './gamificationLinkPage';
 
 interface GamificationLinkDialogProps {
   readonly url: string;
   readonly close: () => void;
+  readonly LinkPage: GamificationLinkPage;
 }
 
 /** The link page over a dimmed page; a tap beside the frame closes it, as the back key does. */
-function GamificationLinkDialog({ url, close }: GamificationLinkDialogProps): ReactElement {
+function GamificationLinkDialog({
+  url,
+  close,
+  LinkPage,
+}: GamificationLinkDialogProps): ReactElement {
   return (
     <View style={styles.fill}>
       <Pressable
@@ -38,7 +37,10 @@ function GamificationLinkDialog({ url, close }: GamificationLinkDialogProps): Re
  */
 export function openGamificationLink(cubit: GamificationCubit, url: string): void {
   cubit.resetGamification();
-  rootNavigator.showDialog((close) => <GamificationLinkDialog url={url} close={close} />);
+  const LinkPage = gamificationLinkPage();
+  rootNavigator.showDialog((close) => (
+    <GamificationLinkDialog url={url} close={close} LinkPage={LinkPage} />
+  ));
 }
 
 const styles = StyleSheet.create({

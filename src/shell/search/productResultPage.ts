@@ -8,8 +8,8 @@ export type ProductResultPage = (descriptor: EcommerceProductActivityDescriptor)
 let installed: ProductResultPage | undefined;
 
 /**
- * The page frame shows the search views, so the search cannot import the frame; the e-commerce
- * pages install the page of a product result here, in the frame with the product's content.
+ * The product page belongs to the pages above the shell, so start-up hands the page of a product
+ * result down here, in the frame with the product's content.
  */
 export function installProductResultPage(page: ProductResultPage | null): void {
   installed = page ?? undefined;

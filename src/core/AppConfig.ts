@@ -10,13 +10,25 @@ import { valueEquals } from '@/state/valueEquals';
 
 /** Store settings handed whole to the page frame's store-settings holder. */
 export class AppStoreSettings {
-  constructor(
-    readonly storeEnabled: boolean,
-    readonly firstStoreCount: number,
-    readonly secondStoreCount: number,
-    readonly storeIdentifier: string,
-    readonly secondaryIdentifier: string,
-  ) {}
+  readonly storeEnabled: boolean;
+  readonly firstStoreCount: number;
+  readonly secondStoreCount: number;
+  readonly storeIdentifier: string;
+  readonly secondaryIdentifier: string;
+
+  constructor(fields: {
+    storeEnabled: boolean;
+    firstStoreCount: number;
+    secondStoreCount: number;
+    storeIdentifier: string;
+    secondaryIdentifier: string;
+  }) {
+    this.storeEnabled = fields.storeEnabled;
+    this.firstStoreCount = fields.firstStoreCount;
+    this.secondStoreCount = fields.secondStoreCount;
+    this.storeIdentifier = fields.storeIdentifier;
+    this.secondaryIdentifier = fields.secondaryIdentifier;
+  }
 }
 
 export class CrashReportConfig {
@@ -70,36 +82,93 @@ export class UnusedFeatureSettings {
 
 export const unusedFeatureSettings = new UnusedFeatureSettings();
 
+/** The values an `AppConfig` is made of, by name. */
+export interface AppConfigFields {
+  readonly appName: string;
+  readonly versionName: string;
+  readonly versionCode: number;
+  readonly applicationId: string;
+  readonly builderVersion: string;
+  readonly activityEntries: readonly ActivityEntry[];
+  readonly appTheme: AppTheme;
+  readonly drawer: AppDrawer;
+  readonly interstitialAdUnits: readonly InterstitialUnit[];
+  readonly bannerAdUnits: readonly BannerAdUnit[];
+  readonly nativeAdUnits: readonly NativeAdUnit[];
+  readonly unusedIntervalMs: number;
+  readonly unusedSwitch: boolean;
+  readonly unusedCounters: UnusedCounterSettings;
+  readonly startRoute: string;
+  readonly eventServiceConfig: EventServiceConfig;
+  readonly analyticsApiKeyAndroid: string;
+  readonly analyticsApiKeyIos: string;
+  readonly storeSettings: AppStoreSettings;
+  readonly crashReport: CrashReportConfig;
+  readonly environment: string;
+  readonly projectId: string;
+  readonly ecommerceConfig: EcommerceConfig | undefined;
+  readonly unusedFeatures: UnusedFeatureSettings;
+  readonly unusedFirstSwitch: boolean;
+  readonly unusedSecondSwitch: boolean;
+}
+
 /** Everything app-specific, assembled once at start-up and never changed. */
-export class AppConfig {
-  constructor(
-    readonly appName: string,
-    readonly versionName: string,
-    readonly versionCode: number,
-    readonly applicationId: string,
-    readonly builderVersion: string,
-    readonly activityEntries: readonly ActivityEntry[],
-    readonly appTheme: AppTheme,
-    readonly drawer: AppDrawer,
-    readonly interstitialAdUnits: readonly InterstitialUnit[],
-    readonly bannerAdUnits: readonly BannerAdUnit[],
-    readonly nativeAdUnits: readonly NativeAdUnit[],
-    readonly unusedIntervalMs: number,
-    readonly unusedSwitch: boolean,
-    readonly unusedCounters: UnusedCounterSettings,
-    readonly startRoute: string,
-    readonly eventServiceConfig: EventServiceConfig,
-    readonly analyticsApiKeyAndroid: string,
-    readonly analyticsApiKeyIos: string,
-    readonly storeSettings: AppStoreSettings,
-    readonly crashReport: CrashReportConfig,
-    readonly environment: string,
-    readonly projectId: string,
-    readonly ecommerceConfig: EcommerceConfig | undefined,
-    readonly unusedFeatures: UnusedFeatureSettings,
-    readonly unusedFirstSwitch: boolean,
-    readonly unusedSecondSwitch: boolean,
-  ) {}
+export class AppConfig implements AppConfigFields {
+  readonly appName: string;
+  readonly versionName: string;
+  readonly versionCode: number;
+  readonly applicationId: string;
+  readonly builderVersion: string;
+  readonly activityEntries: readonly ActivityEntry[];
+  readonly appTheme: AppTheme;
+  readonly drawer: AppDrawer;
+  readonly interstitialAdUnits: readonly InterstitialUnit[];
+  readonly bannerAdUnits: readonly BannerAdUnit[];
+  readonly nativeAdUnits: readonly NativeAdUnit[];
+  readonly unusedIntervalMs: number;
+  readonly unusedSwitch: boolean;
+  readonly unusedCounters: UnusedCounterSettings;
+  readonly startRoute: string;
+  readonly eventServiceConfig: EventServiceConfig;
+  readonly analyticsApiKeyAndroid: string;
+  readonly analyticsApiKeyIos: string;
+  readonly storeSettings: AppStoreSettings;
+  readonly crashReport: CrashReportConfig;
+  readonly environment: string;
+  readonly projectId: string;
+  readonly ecommerceConfig: EcommerceConfig | undefined;
+  readonly unusedFeatures: UnusedFeatureSettings;
+  readonly unusedFirstSwitch: boolean;
+  readonly unusedSecondSwitch: boolean;
+
+  constructor(fields: AppConfigFields) {
+    this.appName = fields.appName;
+    this.versionName = fields.versionName;
+    this.versionCode = fields.versionCode;
+    this.applicationId = fields.applicationId;
+    this.builderVersion = fields.builderVersion;
+    this.activityEntries = fields.activityEntries;
+    this.appTheme = fields.appTheme;
+    this.drawer = fields.drawer;
+    this.interstitialAdUnits = fields.interstitialAdUnits;
+    this.bannerAdUnits = fields.bannerAdUnits;
+    this.nativeAdUnits = fields.nativeAdUnits;
+    this.unusedIntervalMs = fields.unusedIntervalMs;
+    this.unusedSwitch = fields.unusedSwitch;
+    this.unusedCounters = fields.unusedCounters;
+    this.startRoute = fields.startRoute;
+    this.eventServiceConfig = fields.eventServiceConfig;
+    this.analyticsApiKeyAndroid = fields.analyticsApiKeyAndroid;
+    this.analyticsApiKeyIos = fields.analyticsApiKeyIos;
+    this.storeSettings = fields.storeSettings;
+    this.crashReport = fields.crashReport;
+    this.environment = fields.environment;
+    this.projectId = fields.projectId;
+    this.ecommerceConfig = fields.ecommerceConfig;
+    this.unusedFeatures = fields.unusedFeatures;
+    this.unusedFirstSwitch = fields.unusedFirstSwitch;
+    this.unusedSecondSwitch = fields.unusedSecondSwitch;
+  }
 }
 
 /** Holds the pending preferences-store instance. */

@@ -58,35 +58,40 @@ export function assembleAppConfig(): AppConfig {
   const drawer = appDrawer();
   const natives = nativeAdUnits();
   const eventService = eventServiceConfig();
-  const storeSettings = new AppStoreSettings(false, 0, 0, values.applicationId, '');
-  return new AppConfig(
-    values.appName,
-    values.versionName,
-    values.versionCode,
-    values.applicationId,
-    values.builderVersion,
-    entries,
-    theme,
+  return new AppConfig({
+    appName: values.appName,
+    versionName: values.versionName,
+    versionCode: values.versionCode,
+    applicationId: values.applicationId,
+    builderVersion: values.builderVersion,
+    activityEntries: entries,
+    appTheme: theme,
     drawer,
-    interstitials,
-    banners,
-    natives,
-    120000,
-    false,
-    new UnusedCounterSettings(0, 0, false),
-    values.startRoute,
-    eventService,
-    values.analyticsApiKeyAndroid,
-    values.analyticsApiKeyIos,
-    storeSettings,
-    new CrashReportConfig(values.publisherAccountId, values.crashReportDsn),
-    values.environment,
-    values.projectId,
-    undefined,
-    unusedFeatureSettings,
-    false,
-    false,
-  );
+    interstitialAdUnits: interstitials,
+    bannerAdUnits: banners,
+    nativeAdUnits: natives,
+    unusedIntervalMs: 120000,
+    unusedSwitch: false,
+    unusedCounters: new UnusedCounterSettings(0, 0, false),
+    startRoute: values.startRoute,
+    eventServiceConfig: eventService,
+    analyticsApiKeyAndroid: values.analyticsApiKeyAndroid,
+    analyticsApiKeyIos: values.analyticsApiKeyIos,
+    storeSettings: new AppStoreSettings({
+      storeEnabled: false,
+      firstStoreCount: 0,
+      secondStoreCount: 0,
+      storeIdentifier: values.applicationId,
+      secondaryIdentifier: '',
+    }),
+    crashReport: new CrashReportConfig(values.publisherAccountId, values.crashReportDsn),
+    environment: values.environment,
+    projectId: values.projectId,
+    ecommerceConfig: undefined,
+    unusedFeatures: unusedFeatureSettings,
+    unusedFirstSwitch: false,
+    unusedSecondSwitch: false,
+  });
 }
 
 export async function runWithCrashReporting(

@@ -41,13 +41,13 @@ export class DemoEcommerceApi implements EcommerceApi {
       new ProductOptionChoice('A3', 0),
       new ProductOptionChoice('A2', 5 * rate),
     ]);
-    return new Product(
-      poster.id,
-      poster.title,
-      poster.description,
-      poster.priceInEuro * rate,
-      (currency ?? euro).code,
-      [sizes],
-    );
+    return new Product({
+      id: poster.id,
+      title: poster.title,
+      description: poster.description,
+      price: poster.priceInEuro * rate,
+      currencyCode: (currency ?? euro).code,
+      options: [sizes],
+    });
   }
 }

@@ -16,12 +16,26 @@ export class ProductOption {
 
 /** One product of the catalogue, priced in the currency it was asked for. */
 export class Product {
-  constructor(
-    readonly id: string,
-    readonly title: string,
-    readonly description: string,
-    readonly price: number,
-    readonly currencyCode: string,
-    readonly options: readonly ProductOption[],
-  ) {}
+  readonly id: string;
+  readonly title: string;
+  readonly description: string;
+  readonly price: number;
+  readonly currencyCode: string;
+  readonly options: readonly ProductOption[];
+
+  constructor(fields: {
+    id: string;
+    title: string;
+    description: string;
+    price: number;
+    currencyCode: string;
+    options: readonly ProductOption[];
+  }) {
+    this.id = fields.id;
+    this.title = fields.title;
+    this.description = fields.description;
+    this.price = fields.price;
+    this.currencyCode = fields.currencyCode;
+    this.options = fields.options;
+  }
 }

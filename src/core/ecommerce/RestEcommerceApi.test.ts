@@ -37,9 +37,14 @@ describe('RestEcommerceApi', () => {
       new Currency('EUR', 'Euro', '€'),
     );
     expect(product).toEqual(
-      new Product('p 1', 'Poster', 'Printed', 15, 'EUR', [
-        new ProductOption('Size', [new ProductOptionChoice('A2', 5)]),
-      ]),
+      new Product({
+        id: 'p 1',
+        title: 'Poster',
+        description: 'Printed',
+        price: 15,
+        currencyCode: 'EUR',
+        options: [new ProductOption('Size', [new ProductOptionChoice('A2', 5)])],
+      }),
     );
     expect(requests).toEqual([
       {

@@ -51,14 +51,14 @@ function parseProduct(value: unknown): Product {
     });
     return new ProductOption(text(option, 'name'), choices);
   });
-  return new Product(
-    text(json, 'id'),
-    text(json, 'title'),
-    text(json, 'description'),
-    number(json, 'price'),
-    text(json, 'currency'),
+  return new Product({
+    id: text(json, 'id'),
+    title: text(json, 'title'),
+    description: text(json, 'description'),
+    price: number(json, 'price'),
+    currencyCode: text(json, 'currency'),
     options,
-  );
+  });
 }
 
 /**

@@ -15,16 +15,38 @@ describe('StoreSettingsHolder', () => {
 
   it('requires the settings before the first-frame hook runs', () => {
     expect(onPageFirstFrame).toThrow(LateInitializationError);
-    registerStoreSettings(new AppStoreSettings(false, 0, 0, 'app.id', ''));
+    registerStoreSettings(
+      new AppStoreSettings({
+        storeEnabled: false,
+        firstStoreCount: 0,
+        secondStoreCount: 0,
+        storeIdentifier: 'app.id',
+        secondaryIdentifier: '',
+      }),
+    );
     for (let i = 0; i < 3; i++) expect(onPageFirstFrame).not.toThrow();
   });
 
   it('keeps the first settings when written twice', () => {
-    const first = new AppStoreSettings(false, 0, 0, 'first', '');
+    const first = new AppStoreSettings({
+      storeEnabled: false,
+      firstStoreCount: 0,
+      secondStoreCount: 0,
+      storeIdentifier: 'first',
+      secondaryIdentifier: '',
+    });
     registerStoreSettings(first);
-    expect(() => registerStoreSettings(new AppStoreSettings(true, 1, 1, 'second', ''))).toThrow(
-      AlreadyInitializedError,
-    );
+    expect(() =>
+      registerStoreSettings(
+        new AppStoreSettings({
+          storeEnabled: true,
+          firstStoreCount: 1,
+          secondStoreCount: 1,
+          storeIdentifier: 'second',
+          secondaryIdentifier: '',
+        }),
+      ),
+    ).toThrow(AlreadyInitializedError);
     expect(StoreSettingsHolder.instance.registeredStoreSettings).toBe(first);
   });
 });

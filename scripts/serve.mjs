@@ -75,7 +75,29 @@ export function serve(directory = join(root, 'dist'), port = 0, host = '127.0.0.
   });
 }
 
+/** Closes the server and ends the process on Ctrl-C, SIGTERM or a closed terminal. */
+export function stopOnSignals(server) {
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+    process.once(signal, () => {
+      server.close();
+      server.closeAllConnections();
+      process.exit(0);
+    });
+  }
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const { url } = await serve(join(root, 'dist'), Number(process.env.PORT ?? 8080));
-  console.log(`Serving the web build at ${url}`);
+  const port = Number(process.env.PORT ?? 8080);
+  try {
+    const { server, url } = await serve(join(root, 'dist'), port);
+    stopOnSignals(server);
+    console.log(`Serving the web build at ${url}`);
+  } catch (error) {
+    const reason =
+      error.code === 'EADDRINUSE'
+        ? `port ${port} is taken; set PORT to another one`
+        : error.message;
+    console.error(`Cannot serve the web build: ${reason}.`);
+    process.exit(1);
+  }
 }

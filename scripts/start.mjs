@@ -2,7 +2,7 @@
 import { join } from 'node:path';
 
 import { buildWeb } from './buildWeb.mjs';
-import { serve } from './serve.mjs';
+import { serve, stopOnSignals } from './serve.mjs';
 
 buildWeb();
 const directory = join(import.meta.dirname, '..', 'dist');
@@ -13,4 +13,5 @@ try {
 } catch {
   started = await serve(directory, 0, '127.0.0.1');
 }
-console.log(`\nVesa Ornik Lyrics is running at ${started.url}\n`);
+stopOnSignals(started.server);
+console.log(`\nVesa Ornik Lyrics is running at ${started.url} (Ctrl-C stops it)\n`);

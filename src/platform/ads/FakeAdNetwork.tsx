@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
+import { AdError } from './adNetworkError';
 import type {
   Ad,
   AdNetwork,
@@ -15,8 +16,7 @@ import type {
   NativeAd,
   NativeAdListener,
   NativeAdOptions,
-} from './adNetwork';
-import { AdError } from './adNetworkError';
+} from './adNetworkTypes';
 
 const RESPONSE_INFO: AdResponseInfo = { mediationAdapterClassName: 'FakeAdapter' };
 

@@ -5,6 +5,13 @@ import type {
   NativeAd as SdkNativeAd,
 } from 'react-native-google-mobile-ads';
 
+import { AdError } from './adNetworkError';
+import { NATIVE_AD_FACTORY_ID, nativeAdTextStyle } from './adNetworkNativeAdStyles';
+import {
+  type GoogleMobileAds,
+  googleMobileAds,
+  loadedGoogleMobileAds,
+} from './adNetworkSdk.native';
 import type {
   Ad,
   AdNetwork,
@@ -18,14 +25,7 @@ import type {
   NativeAd,
   NativeAdListener,
   NativeAdOptions,
-} from './adNetwork';
-import { AdError } from './adNetworkError';
-import { NATIVE_AD_FACTORY_ID, nativeAdTextStyle } from './adNetworkNativeAdStyles';
-import {
-  type GoogleMobileAds,
-  googleMobileAds,
-  loadedGoogleMobileAds,
-} from './adNetworkSdk.native';
+} from './adNetworkTypes';
 
 function adError(error: unknown): AdError {
   if (error instanceof AdError) return error;

@@ -1,6 +1,8 @@
 import { type ReactElement, useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AdError } from './adNetworkError';
+import { nativeAdTextStyle } from './adNetworkNativeAdStyles';
 import type {
   AdNetwork,
   AdResponseInfo,
@@ -14,9 +16,7 @@ import type {
   NativeAd,
   NativeAdListener,
   NativeAdOptions,
-} from './adNetwork';
-import { AdError } from './adNetworkError';
-import { nativeAdTextStyle } from './adNetworkNativeAdStyles';
+} from './adNetworkTypes';
 
 /**
  * The web build has no ad SDK: this network draws test creatives itself. How it fills is set by

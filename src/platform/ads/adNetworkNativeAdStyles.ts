@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import type { NativeAdOptions } from './adNetwork';
+import type { NativeAdOptions } from './adNetworkTypes';
 
 /** The one native-ad factory the app registers; it lays ads out with the options' text styles. */
 export const NATIVE_AD_FACTORY_ID = 'quorvelNativeAd';

@@ -1,4 +1,4 @@
-import type { AppLifecycle, AppLifecycleObserver, AppLifecycleState } from './appLifecycle';
+import type { AppLifecycle, AppLifecycleObserver, AppLifecycleState } from './appLifecycleTypes';
 
 /** App-lifecycle changes that the test makes happen. */
 export class ManualAppLifecycle implements AppLifecycle {

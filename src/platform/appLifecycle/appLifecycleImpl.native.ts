@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { AppLifecycleObserver, AppLifecycleState } from './appLifecycle';
+import type { AppLifecycleObserver, AppLifecycleState } from './appLifecycleTypes';
 
 const STATES: Partial<Record<AppStateStatus, AppLifecycleState>> = {
   active: 'resumed',

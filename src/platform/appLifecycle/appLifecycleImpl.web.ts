@@ -1,4 +1,4 @@
-import type { AppLifecycleObserver } from './appLifecycle';
+import type { AppLifecycleObserver } from './appLifecycleTypes';
 
 /** A hidden page (another tab, a minimised window) is the web's app in the background. */
 export function watchAppLifecycle(observer: AppLifecycleObserver): () => void {

@@ -1,4 +1,4 @@
-import type { AssetBundle } from './assetBundle';
+import type { AssetBundle } from './assetBundleTypes';
 
 /** An asset bundle of the files a test puts in; a missing asset, or one set to an error, fails. */
 export class FakeAssetBundle implements AssetBundle {

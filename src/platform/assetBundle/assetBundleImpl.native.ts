@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 
-import type { AssetBundle } from './assetBundle';
+import type { AssetBundle } from './assetBundleTypes';
 
 /**
  * On phones the asset folders are files of the installed app: the native build copies

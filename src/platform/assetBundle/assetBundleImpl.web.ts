@@ -1,4 +1,4 @@
-import type { AssetBundle } from './assetBundle';
+import type { AssetBundle } from './assetBundleTypes';
 import { NetworkError } from '@/platform/httpClient/NetworkError';
 
 /** The web build serves the asset folders as-is from the site root. */

@@ -3,7 +3,7 @@ import type {
   ConnectivityKind,
   ConnectivitySubscription,
   HostAddress,
-} from './connectivity';
+} from './connectivityTypes';
 
 /**
  * Connectivity whose changes the test sends with `change`, and whose name lookup answers

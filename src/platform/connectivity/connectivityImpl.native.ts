@@ -1,6 +1,6 @@
 import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 
-import type { ConnectivityKind } from './connectivity';
+import type { ConnectivityKind } from './connectivityTypes';
 
 const KINDS: Partial<Record<NetInfoStateType, ConnectivityKind>> = {
   [NetInfoStateType.wifi]: 'wifi',

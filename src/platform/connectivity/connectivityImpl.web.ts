@@ -1,4 +1,4 @@
-import type { ConnectivityKind } from './connectivity';
+import type { ConnectivityKind } from './connectivityTypes';
 
 /** The Network Information API, which only some browsers offer, and then without `type` on computers. */
 interface NetworkInformation {

@@ -1,4 +1,4 @@
-import type { Consent, ConsentStatus } from './consent';
+import type { Consent, ConsentStatus } from './consentTypes';
 
 /** A consent SDK whose answers the test sets; records the calls in order. */
 export class FakeConsent implements Consent {

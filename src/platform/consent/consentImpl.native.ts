@@ -1,7 +1,7 @@
 import type { AdsConsentStatus } from 'react-native-google-mobile-ads';
 
 import { googleMobileAds } from '@/platform/ads/adNetworkSdk.native';
-import type { Consent, ConsentStatus } from './consent';
+import type { Consent, ConsentStatus } from './consentTypes';
 
 const STATUSES: Record<`${AdsConsentStatus}`, ConsentStatus> = {
   UNKNOWN: 'unknown',

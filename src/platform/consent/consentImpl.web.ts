@@ -1,4 +1,4 @@
-import type { Consent } from './consent';
+import type { Consent } from './consentTypes';
 
 /** The simulated ad network of the web build asks for no consent: there is never a form. */
 export function createPlatformConsent(): Consent {

@@ -1,4 +1,4 @@
-import type { CrashBreadcrumb, CrashReporter, CrashReporterOptions } from './crashReporter';
+import type { CrashBreadcrumb, CrashReporter, CrashReporterOptions } from './crashReporterTypes';
 
 export interface CapturedCrash {
   readonly error: unknown;

@@ -1,4 +1,4 @@
-import type { CrashReporter } from './crashReporter';
+import type { CrashReporter } from './crashReporterTypes';
 import { afterFirstPage } from '@/platform/afterFirstPage/afterFirstPage';
 import { deferredCrashReporter } from './deferredCrashReporter';
 

@@ -3,7 +3,7 @@ import type {
   CrashReporter,
   CrashReporterOptions,
   CrashScope,
-} from './crashReporter';
+} from './crashReporterTypes';
 
 /** As many breadcrumbs as a report carries; older ones would be dropped by the reporter anyway. */
 const KEPT_BREADCRUMBS = 100;

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import type { CrashReporter, CrashReporterOptions } from './crashReporter';
+import type { CrashReporter, CrashReporterOptions } from './crashReporterTypes';
 
 type SentryOptions = Parameters<typeof Sentry.init>[0];
 

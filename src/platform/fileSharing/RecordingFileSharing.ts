@@ -1,4 +1,4 @@
-import type { FileSharing, ShareOriginRect } from './fileSharing';
+import type { FileSharing, ShareOriginRect } from './fileSharingTypes';
 
 /** Records the files handed to the share sheet; fails with `failure` when one is set. */
 export class RecordingFileSharing implements FileSharing {

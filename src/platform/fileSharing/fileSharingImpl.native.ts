@@ -1,7 +1,7 @@
 import * as Sharing from 'expo-sharing';
 
-import type { FileSharing } from './fileSharing';
 import { fileSharingMimeType } from './fileSharingMimeType';
+import type { FileSharing } from './fileSharingTypes';
 
 export const platformFileSharing: FileSharing = {
   async shareFile(filePath, originRect) {

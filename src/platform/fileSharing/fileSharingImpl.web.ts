@@ -1,5 +1,5 @@
-import type { FileSharing } from './fileSharing';
 import { fileSharingMimeType } from './fileSharingMimeType';
+import type { FileSharing } from './fileSharingTypes';
 import { tempDirectory } from '@/platform/tempDirectory/tempDirectory';
 
 function isDomError(error: unknown, name: string): boolean {

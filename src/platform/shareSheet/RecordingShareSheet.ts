@@ -1,5 +1,5 @@
-import type { ShareOriginRect } from '@/platform/fileSharing/fileSharing';
-import type { ShareSheet, TextShareOutcome } from './shareSheet';
+import type { ShareOriginRect } from '@/platform/fileSharing/fileSharingTypes';
+import type { ShareSheet, TextShareOutcome } from './shareSheetTypes';
 
 export interface SharedText {
   readonly text: string;

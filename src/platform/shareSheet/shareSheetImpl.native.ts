@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import type { ShareSheet } from './shareSheet';
+import type { ShareSheet } from './shareSheetTypes';
 
 /**
  * Android puts the title into the subject of the share intent; iOS reads the subject option.

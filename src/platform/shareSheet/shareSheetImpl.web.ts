@@ -1,4 +1,4 @@
-import type { ShareSheet, TextShareOutcome } from './shareSheet';
+import type { ShareSheet, TextShareOutcome } from './shareSheetTypes';
 
 function isDomError(error: unknown, name: string): boolean {
   return error instanceof DOMException && error.name === name;

@@ -1,4 +1,4 @@
-import type { TempDirectory } from './tempDirectory';
+import type { TempDirectory } from './tempDirectoryTypes';
 
 /** A temporary directory in memory; `directoryPath` null plays a platform that gives none. */
 export class MemoryTempDirectory implements TempDirectory {

@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 
-import type { TempDirectory } from './tempDirectory';
+import type { TempDirectory } from './tempDirectoryTypes';
 
 const FILE_SCHEME = 'file://';
 

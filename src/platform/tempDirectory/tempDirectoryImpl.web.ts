@@ -1,4 +1,4 @@
-import type { TempDirectory } from './tempDirectory';
+import type { TempDirectory } from './tempDirectoryTypes';
 
 /** The directory as the app names it; its files live in the origin's private file system. */
 const DIRECTORY_PATH = '/tmp';

@@ -1,4 +1,4 @@
-import type { TrackingAuthorization, TrackingPrompt } from './trackingPrompt';
+import type { TrackingAuthorization, TrackingPrompt } from './trackingPromptTypes';
 
 export class RecordingTrackingPrompt implements TrackingPrompt {
   requests = 0;

@@ -1,11 +1,7 @@
 import { requestPlatformTrackingAuthorization } from './trackingPromptImpl';
+import type { TrackingPrompt } from './trackingPromptTypes';
 
-export type TrackingAuthorization = 'granted' | 'denied' | 'undetermined';
-
-/** The system prompt that asks whether the app may track the user across other apps. */
-export interface TrackingPrompt {
-  requestTrackingAuthorization(): Promise<TrackingAuthorization>;
-}
+export type { TrackingAuthorization, TrackingPrompt } from './trackingPromptTypes';
 
 const platformPrompt: TrackingPrompt = {
   requestTrackingAuthorization: requestPlatformTrackingAuthorization,

@@ -1,4 +1,4 @@
-import type { TrackingAuthorization } from './trackingPrompt';
+import type { TrackingAuthorization } from './trackingPromptTypes';
 
 /** Browsers have no tracking prompt. */
 export async function requestPlatformTrackingAuthorization(): Promise<TrackingAuthorization> {

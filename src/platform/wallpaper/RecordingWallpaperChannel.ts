@@ -1,4 +1,4 @@
-import type { SetWallpaperArguments, WallpaperChannel } from './wallpaperChannel';
+import type { SetWallpaperArguments, WallpaperChannel } from './wallpaperChannelTypes';
 
 /**
  * Records each call; the n-th call answers `answers[n]` (a number, null for no result, or an

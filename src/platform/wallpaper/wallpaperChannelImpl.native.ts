@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import type { SetWallpaperArguments, WallpaperChannel } from './wallpaperChannel';
+import type { SetWallpaperArguments, WallpaperChannel } from './wallpaperChannelTypes';
 
 const WALLPAPER_CHANNEL = 'wallpaper_manager';
 const SET_WALLPAPER_METHOD = 'setWallpaperFromFile';

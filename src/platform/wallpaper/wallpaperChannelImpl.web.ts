@@ -1,4 +1,4 @@
-import type { SetWallpaperArguments, WallpaperChannel } from './wallpaperChannel';
+import type { SetWallpaperArguments, WallpaperChannel } from './wallpaperChannelTypes';
 
 /**
  * A browser has no wallpaper. This layer keeps the last picture set for each location and

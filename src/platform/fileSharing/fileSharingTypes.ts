@@ -1,0 +1,13 @@
+/** Where on screen the share sheet points from (iPad popovers). */
+export interface ShareOriginRect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Hands files to other applications through the platform's share sheet. */
+export interface FileSharing {
+  /** Shares the one file at `filePath`, with no text and no subject. */
+  shareFile(filePath: string, originRect?: ShareOriginRect): Promise<void>;
+}

@@ -6,7 +6,7 @@ import type { ActivityDescriptor } from '@/core/activities/ActivityDescriptor';
 import { useAppConfig } from '@/core/AppConfigContext';
 import type { AppTheme } from '@/core/theme/AppTheme';
 import { DrawerHost } from '@/shell/drawer/DrawerHost';
-import { DecoratedBox, pageBackgroundDecoration } from '@/shell/frame/pageBackgroundDecoration';
+import { BackgroundView, pageBackgroundDecoration } from '@/shell/frame/pageBackgroundDecoration';
 import { onPageFirstFrame } from '@/shell/frame/StoreSettingsHolder';
 import { SearchCubit } from '@/shell/search/SearchCubit';
 import { SearchCubitContext } from '@/shell/search/SearchCubitContext';
@@ -77,8 +77,8 @@ export function ActivityScaffold({
   const searchCubit = useOwnedCubit(() => new SearchCubit());
   return (
     <ThemeProvider theme={theme}>
-      <DecoratedBox
-        decoration={pageBackgroundDecoration(theme.backgroundColor)}
+      <BackgroundView
+        background={pageBackgroundDecoration(theme.backgroundColor)}
         style={styles.fill}
       >
         <View style={styles.fill} accessibilityLabel={descriptor.activityDisplayName()}>
@@ -93,7 +93,7 @@ export function ActivityScaffold({
             <View style={bannerStyles[bannerAlignment]}>{buildBannerAdSlot(descriptor)}</View>
           </DrawerHost>
         </View>
-      </DecoratedBox>
+      </BackgroundView>
     </ThemeProvider>
   );
 }

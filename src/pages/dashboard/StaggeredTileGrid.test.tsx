@@ -10,9 +10,9 @@ import { DashboardScrollView } from '@/pages/dashboard/DashboardScrollView';
 import { DashboardTileStyle } from '@/pages/dashboard/DashboardTileStyle';
 import { NativeAdFailedNotification } from '@/pages/dashboard/NativeAdFailedNotification';
 import {
-  OverlapAbsorberContext,
+  HeaderScrollChannelContext,
   ScrollOffsetChannel,
-} from '@/pages/dashboard/OverlapAbsorberHandle';
+} from '@/pages/dashboard/HeaderScrollChannel';
 import { PageStorageBucket, PageStorageContext } from '@/pages/dashboard/PageStorage';
 import { resolveDashboardTiles } from '@/pages/dashboard/resolveDashboardTiles';
 import { useGridCells } from '@/pages/dashboard/StaggeredTileGrid';
@@ -20,19 +20,19 @@ import { addAnalyticsSink } from '@/core/analytics/analyticsEvents';
 import { renderInApp } from '@/testing/renderInApp';
 
 function renderGrid(tiles: readonly DashboardCell[], bucket = new PageStorageBucket()) {
-  const handle = {
+  const channel = {
     headerExtent: 56,
     scrollOffset: new Animated.Value(0),
     scrolled: new ScrollOffsetChannel(),
   };
   const view = (
     <PageStorageContext.Provider value={bucket}>
-      <OverlapAbsorberContext.Provider value={handle}>
+      <HeaderScrollChannelContext.Provider value={channel}>
         <DashboardScrollView tiles={tiles} columnCount={2} />
-      </OverlapAbsorberContext.Provider>
+      </HeaderScrollChannelContext.Provider>
     </PageStorageContext.Provider>
   );
-  return { ...renderInApp(view), handle };
+  return { ...renderInApp(view), channel };
 }
 
 function shownCells(): string[] {
@@ -110,6 +110,6 @@ describe('StaggeredTileGrid', () => {
 
     const second = renderGrid(tiles, bucket);
     fireEvent(screen.getByTestId('dashboard.grid'), 'contentSizeChange', 360, 956);
-    expect(second.handle.scrolled.offset).toBe(240);
+    expect(second.channel.scrolled.offset).toBe(240);
   });
 });

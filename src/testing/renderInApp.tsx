@@ -41,6 +41,10 @@ export interface RenderInAppOptions {
 /**
  * Renders `ui` as a page of the root navigator, with the root provider scope, the app's
  * configuration, theme and safe area around it, as the running app does.
+ *
+ * The navigator brings the page in a few frames after it mounts and then updates itself;
+ * `opened` resolves when it has. A test that waits for anything should first
+ * `await act(() => opened)`, so those updates land inside `act`.
  */
 export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) {
   const config = options.config ?? assembleAppConfig();
@@ -49,7 +53,11 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
   StoreSettingsHolder.reset();
   registerStoreSettings(config.storeSettings);
   handDownPages();
-  return render(
+  let markOpened = () => {};
+  const opened = new Promise<void>((resolve) => {
+    markOpened = resolve;
+  });
+  const view = render(
     <ProviderScopeView store={createRootProviderScope(config.ecommerceConfig)}>
       <SafeAreaProvider initialMetrics={safeArea}>
         <AppConfigContext.Provider value={config}>
@@ -68,7 +76,16 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
               >
                 <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                   <Stack.Screen name="below">{() => null}</Stack.Screen>
-                  <Stack.Screen name="under-test">{() => ui}</Stack.Screen>
+                  <Stack.Screen
+                    name="under-test"
+                    listeners={{
+                      transitionEnd: (event) => {
+                        if (!event.data.closing) markOpened();
+                      },
+                    }}
+                  >
+                    {() => ui}
+                  </Stack.Screen>
                   <Stack.Screen name={dialogScreen} options={{ presentation: 'transparentModal' }}>
                     {({ route, navigation }) =>
                       routeContent((route.params as UnnamedRouteParams).id)?.(() =>
@@ -84,4 +101,5 @@ export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}) 
       </SafeAreaProvider>
     </ProviderScopeView>,
   );
+  return Object.assign(view, { opened });
 }

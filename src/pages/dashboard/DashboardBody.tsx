@@ -12,11 +12,11 @@ import {
 import { dashboardScrollPhysics } from '@/pages/dashboard/dashboardScrollPhysics';
 import { DashboardScrollView } from '@/pages/dashboard/DashboardScrollView';
 import {
-  OverlapAbsorberContext,
-  type OverlapAbsorberHandle,
+  HeaderScrollChannelContext,
+  type HeaderScrollChannel,
   ScrollOffsetChannel,
-  useOverlapAbsorberHandle,
-} from '@/pages/dashboard/OverlapAbsorberHandle';
+  useHeaderScrollChannel,
+} from '@/pages/dashboard/HeaderScrollChannel';
 import { resolveDashboardTiles } from '@/pages/dashboard/resolveDashboardTiles';
 import { useDashboardScrollHandler } from '@/pages/dashboard/useDashboardScrollHandler';
 import { SearchCrossFade } from '@/shell/search/SearchCrossFade';
@@ -34,12 +34,12 @@ function useScrolledPast(scrolled: ScrollOffsetChannel, extent: number): boolean
 
 /** The search results below the header, in a scroll view that moves the header like the grid. */
 function DashboardResultsScrollView(): ReactElement {
-  const handle = useOverlapAbsorberHandle();
+  const channel = useHeaderScrollChannel();
   const onScroll = useDashboardScrollHandler();
   return (
     <Animated.ScrollView
       style={styles.fill}
-      contentContainerStyle={[styles.grow, { paddingTop: handle.headerExtent }]}
+      contentContainerStyle={[styles.grow, { paddingTop: channel.headerExtent }]}
       keyboardDismissMode="none"
       scrollEventThrottle={16}
       onScroll={onScroll}
@@ -64,27 +64,27 @@ export function DashboardBody({ descriptor }: DashboardBodyProps): ReactElement 
   const [scrollOffset] = useState(() => new Animated.Value(0));
   const [scrolled] = useState(() => new ScrollOffsetChannel());
   const headerExtent = headerMaxExtent(useStatusBarHeight(), DASHBOARD_TOOLBAR_HEIGHT);
-  const handle = useMemo<OverlapAbsorberHandle>(
+  const channel = useMemo<HeaderScrollChannel>(
     () => ({ headerExtent, scrollOffset, scrolled }),
     [headerExtent, scrollOffset, scrolled],
   );
-  const innerBoxIsScrolled = useScrolledPast(scrolled, headerExtent);
+  const scrolledUnder = useScrolledPast(scrolled, headerExtent);
   return (
-    <OverlapAbsorberContext.Provider value={handle}>
-      <View style={styles.nested}>
+    <HeaderScrollChannelContext.Provider value={channel}>
+      <View style={styles.stack}>
         <SearchCrossFade
           showResults={showsSearchResults(search)}
           content={<DashboardScrollView tiles={tiles} columnCount={2} />}
           results={<DashboardResultsScrollView />}
         />
-        {buildDashboardHeaderSlivers(descriptor, innerBoxIsScrolled)}
+        {buildDashboardHeaderSlivers(descriptor, scrolledUnder)}
       </View>
-    </OverlapAbsorberContext.Provider>
+    </HeaderScrollChannelContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  nested: { flex: 1, overflow: 'hidden' },
+  stack: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
 });

@@ -16,7 +16,7 @@ import type { AppTheme } from '@/core/theme/AppTheme';
 import { argbToCss } from '@/core/theme/argb';
 import { resolveFontFamily } from '@/platform/fontCatalogue/fontCatalogue';
 import { DashboardHeaderDelegate } from '@/pages/dashboard/DashboardHeaderDelegate';
-import { useOverlapAbsorberHandle } from '@/pages/dashboard/OverlapAbsorberHandle';
+import { useHeaderScrollChannel } from '@/pages/dashboard/HeaderScrollChannel';
 
 export interface DashboardHeaderProps {
   readonly onSearch: (text: string) => void;
@@ -136,7 +136,7 @@ function CollapsingHeaderView({ delegate, shrinkOffset }: CollapsingHeaderProps)
 const CollapsingHeader = memo(
   CollapsingHeaderView,
   (previous, next) =>
-    previous.shrinkOffset === next.shrinkOffset && !next.delegate.shouldRebuild(previous.delegate),
+    previous.shrinkOffset === next.shrinkOffset && next.delegate.rendersSameAs(previous.delegate),
 );
 
 /**
@@ -146,7 +146,7 @@ const CollapsingHeader = memo(
  */
 export function DashboardHeader(props: DashboardHeaderProps): ReactElement {
   const insets = useSafeAreaInsets();
-  const { scrollOffset } = useOverlapAbsorberHandle();
+  const { scrollOffset } = useHeaderScrollChannel();
   const delegate = new DashboardHeaderDelegate({ ...props, statusBarInset: insets.top });
   const contentInsets = useMemo(() => ({ ...insets, bottom: 0 }), [insets]);
   return (

@@ -57,18 +57,18 @@ describe('DashboardHeaderDelegate', () => {
 
   const otherAction: AppBarAction = { ...ShareAction, id: 'other' };
   it.each<[string, boolean, Partial<DashboardHeaderDelegateFields>]>([
-    ['the same values', false, {}],
-    ['another search callback', false, { onSearch: () => {} }],
-    ['an equal action list', false, { actions: [ShareAction] }],
-    ['another leading flag', true, { leading: false }],
-    ['another title', true, { title: 'Another title' }],
-    ['other actions', true, { actions: [otherAction] }],
-    ['an equal but new backdrop', true, { backdrop: <View /> }],
-    ['another elevation', true, { elevation: 0 }],
-    ['another expanded height', true, { expandedHeight: 80 }],
-    ['another status-bar inset', true, { statusBarInset: 24 }],
-    ['another scrolled-under flag', true, { scrolledUnder: true }],
-  ])('against %s, rebuilds: %s', (_case, rebuild, changes) => {
-    expect(delegate(changes).shouldRebuild(delegate())).toBe(rebuild);
+    ['the same values', true, {}],
+    ['another search callback', true, { onSearch: () => {} }],
+    ['an equal action list', true, { actions: [ShareAction] }],
+    ['another leading flag', false, { leading: false }],
+    ['another title', false, { title: 'Another title' }],
+    ['other actions', false, { actions: [otherAction] }],
+    ['an equal but new backdrop', false, { backdrop: <View /> }],
+    ['another elevation', false, { elevation: 0 }],
+    ['another expanded height', false, { expandedHeight: 80 }],
+    ['another status-bar inset', false, { statusBarInset: 24 }],
+    ['another scrolled-under flag', false, { scrolledUnder: true }],
+  ])('against %s, renders the same: %s', (_case, same, changes) => {
+    expect(delegate(changes).rendersSameAs(delegate())).toBe(same);
   });
 });

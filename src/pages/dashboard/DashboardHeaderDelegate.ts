@@ -28,8 +28,8 @@ export interface DashboardHeaderDelegateFields {
 }
 
 /**
- * The dashboard header's geometry for one build: its extents, how its toolbar fades as it
- * scrolls away, its elevation, and whether a new build differs from the last one.
+ * The dashboard header's geometry for one render: its extents, how its toolbar fades as it
+ * scrolls away, its elevation, and whether a new render looks the same as the last one.
  */
 export class DashboardHeaderDelegate implements DashboardHeaderDelegateFields {
   readonly toolbarHeight = DASHBOARD_TOOLBAR_HEIGHT;
@@ -89,17 +89,21 @@ export class DashboardHeaderDelegate implements DashboardHeaderDelegateFields {
     return this.elevation ?? DEFAULT_SCROLLED_UNDER_ELEVATION;
   }
 
-  shouldRebuild(previous: DashboardHeaderDelegate): boolean {
+  /**
+   * The header's memo comparison: true when a header drawn with this delegate looks like the
+   * one drawn with `previous`, so the last render stands. The search callback is not compared.
+   */
+  rendersSameAs(previous: DashboardHeaderDelegate): boolean {
     return (
-      this.leading !== previous.leading ||
-      !valueEquals(this.title, previous.title) ||
-      !valueEquals(this.actions, previous.actions) ||
-      this.backdrop !== previous.backdrop ||
-      this.elevation !== previous.elevation ||
-      this.expandedHeight !== previous.expandedHeight ||
-      this.statusBarInset !== previous.statusBarInset ||
-      this.floating !== previous.floating ||
-      this.scrolledUnder !== previous.scrolledUnder
+      this.leading === previous.leading &&
+      valueEquals(this.title, previous.title) &&
+      valueEquals(this.actions, previous.actions) &&
+      this.backdrop === previous.backdrop &&
+      this.elevation === previous.elevation &&
+      this.expandedHeight === previous.expandedHeight &&
+      this.statusBarInset === previous.statusBarInset &&
+      this.floating === previous.floating &&
+      this.scrolledUnder === previous.scrolledUnder
     );
   }
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider as ProviderScopeView } from 'jotai';
 import { StyleSheet } from 'react-native';
 
@@ -11,17 +11,19 @@ import { FakeDeviceInfo } from '@/platform/deviceInfo/FakeDeviceInfo';
 import { DashboardPage } from '@/pages/dashboard/DashboardPage';
 import { renderInApp } from '@/testing/renderInApp';
 
-function renderDashboard(platform: DevicePlatform = 'android') {
+/** Renders the dashboard on `platform` and waits until its page has opened. */
+async function renderDashboard(platform: DevicePlatform = 'android') {
   setDeviceInfo(new FakeDeviceInfo(platform));
   const config = assembleAppConfig();
   StoreSettingsHolder.reset();
   registerStoreSettings(config.storeSettings);
-  return renderInApp(
+  const { opened } = renderInApp(
     <ProviderScopeView store={createRootProviderScope(config.ecommerceConfig)}>
       <DashboardPage descriptor={dashboardDescriptor()} />
     </ProviderScopeView>,
     { config },
   );
+  await act(() => opened);
 }
 
 function toolbarElevation(): unknown {
@@ -33,8 +35,8 @@ function toolbarElevation(): unknown {
 describe('DashboardPage', () => {
   afterEach(() => setDeviceInfo(null));
 
-  it('shows its header with the title and the drawer button above the grid', () => {
-    renderDashboard();
+  it('shows its header with the title and the drawer button above the grid', async () => {
+    await renderDashboard();
     expect(screen.getByLabelText('Dashboard page')).toBeTruthy();
     expect(screen.getByText('Vesa Ornik Lyrics')).toBeTruthy();
     expect(screen.getByTestId('dashboard.header.drawer')).toBeTruthy();
@@ -45,13 +47,13 @@ describe('DashboardPage', () => {
     ['android', true],
     ['ios', false],
     ['web', false],
-  ])('on %s shows the share action: %s', (platform, shown) => {
-    renderDashboard(platform);
+  ])('on %s shows the share action: %s', async (platform, shown) => {
+    await renderDashboard(platform);
     expect(screen.queryByTestId('appbar.share') !== null).toBe(shown);
   });
 
-  it('raises the header once the grid has scrolled under it', () => {
-    renderDashboard();
+  it('raises the header once the grid has scrolled under it', async () => {
+    await renderDashboard();
     const scroll = (y: number) =>
       fireEvent.scroll(screen.getByTestId('dashboard.grid'), {
         nativeEvent: { contentOffset: { x: 0, y } },

@@ -3,7 +3,7 @@ import { Animated, type ScrollView, StyleSheet } from 'react-native';
 
 import type { DashboardCell } from '@/core/activities/DashboardCell';
 import { dashboardScrollPhysics } from '@/pages/dashboard/dashboardScrollPhysics';
-import { useOverlapAbsorberHandle } from '@/pages/dashboard/OverlapAbsorberHandle';
+import { useHeaderScrollChannel } from '@/pages/dashboard/HeaderScrollChannel';
 import { usePageStorage } from '@/pages/dashboard/PageStorage';
 import { useDashboardScrollHandler } from '@/pages/dashboard/useDashboardScrollHandler';
 import { StaggeredTileGrid } from '@/pages/dashboard/StaggeredTileGrid';
@@ -39,7 +39,7 @@ export function DashboardScrollView({
   tiles,
   columnCount,
 }: DashboardScrollViewProps): ReactElement {
-  const handle = useOverlapAbsorberHandle();
+  const channel = useHeaderScrollChannel();
   const storage = usePageStorage();
   const scrollView = useRef<ScrollView>(null);
   const restored = useRef(false);
@@ -54,15 +54,15 @@ export function DashboardScrollView({
     const saved = storage?.read(DASHBOARD_STORAGE_KEY) ?? 0;
     if (saved === 0) return;
     scrollView.current?.scrollTo({ y: saved, animated: false });
-    handle.scrollOffset.setValue(saved);
-    handle.scrolled.report(saved);
+    channel.scrollOffset.setValue(saved);
+    channel.scrolled.report(saved);
   };
   return (
     <Animated.ScrollView
       ref={scrollView}
       testID="dashboard.grid"
       style={styles.fill}
-      contentContainerStyle={{ paddingTop: handle.headerExtent }}
+      contentContainerStyle={{ paddingTop: channel.headerExtent }}
       keyboardDismissMode="none"
       scrollEventThrottle={16}
       onScroll={onScroll}
@@ -73,7 +73,7 @@ export function DashboardScrollView({
         key={keyOfList(tiles)}
         columnCount={columnCount}
         tiles={tiles}
-        scrolled={handle.scrolled}
+        scrolled={channel.scrolled}
       />
     </Animated.ScrollView>
   );

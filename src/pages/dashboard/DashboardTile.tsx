@@ -2,9 +2,9 @@ import { type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AssetImage } from '@/core/assets/AssetImage';
-import { DecoratedBox, pageBackgroundDecoration } from '@/shell/frame/pageBackgroundDecoration';
+import { BackgroundView, pageBackgroundDecoration } from '@/shell/frame/pageBackgroundDecoration';
 import { argbToCss } from '@/core/theme/argb';
-import type { EdgeInsets } from '@/core/theme/EdgeInsets';
+import type { Insets } from '@/core/theme/Insets';
 import type { RoundedRectangleShape } from '@/core/theme/RoundedRectangleShape';
 import type { TextStyle } from '@/core/theme/TextStyle';
 import { assetBundle } from '@/platform/assetBundle/assetBundle';
@@ -13,7 +13,7 @@ import { resolveFontFamily } from '@/platform/fontCatalogue/fontCatalogue';
 const TRANSPARENT = 0x00000000;
 
 export interface DashboardTileProps {
-  readonly margin: EdgeInsets;
+  readonly margin: Insets;
   readonly shape: RoundedRectangleShape;
   readonly cardColor: number;
   readonly image: AssetImage;
@@ -52,7 +52,7 @@ export function DashboardTile(props: DashboardTileProps): ReactElement {
         style={styles.fill}
       >
         {({ pressed }) => (
-          <DecoratedBox decoration={picture} style={styles.picture}>
+          <BackgroundView background={picture} style={styles.picture}>
             <View style={[styles.panel, { backgroundColor: argbToCss(props.panelColor) }]}>
               <Text style={props.titleStyle.toNativeStyle(resolveFontFamily)}>{props.title}</Text>
               <View style={styles.gap} />
@@ -61,7 +61,7 @@ export function DashboardTile(props: DashboardTileProps): ReactElement {
               </Text>
             </View>
             {pressed && <View style={styles.pressed} pointerEvents="none" />}
-          </DecoratedBox>
+          </BackgroundView>
         )}
       </Pressable>
     </View>

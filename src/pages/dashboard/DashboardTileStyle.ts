@@ -3,7 +3,7 @@ import type { DashboardCell } from '@/core/activities/DashboardCell';
 import { GridSpan } from '@/core/activities/GridSpan';
 import { UniqueKey } from '@/core/activities/UniqueKey';
 import type { AssetImage } from '@/core/assets/AssetImage';
-import type { EdgeInsets } from '@/core/theme/EdgeInsets';
+import type { Insets } from '@/core/theme/Insets';
 import type { IconTheme } from '@/core/theme/IconTheme';
 import type { RoundedRectangleShape } from '@/core/theme/RoundedRectangleShape';
 import type { TextStyle } from '@/core/theme/TextStyle';
@@ -14,7 +14,7 @@ export interface DashboardTileStyleFields {
   readonly iconTheme: IconTheme;
   readonly shape: RoundedRectangleShape;
   /** Space between the grid cell's edge and the card's border. */
-  readonly margin: EdgeInsets;
+  readonly margin: Insets;
   readonly image: AssetImage;
   readonly title: string;
   readonly subtitle: string;
@@ -35,7 +35,7 @@ export class DashboardTileStyle implements DashboardCell {
   readonly descriptor: ActivityDescriptor;
   readonly iconTheme: IconTheme;
   readonly shape: RoundedRectangleShape;
-  readonly margin: EdgeInsets;
+  readonly margin: Insets;
   readonly image: AssetImage;
   readonly title: string;
   readonly subtitle: string;

@@ -10,29 +10,32 @@ import { DashboardScrollView } from '@/pages/dashboard/DashboardScrollView';
 import { DashboardTileStyle } from '@/pages/dashboard/DashboardTileStyle';
 import { NativeAdFailedNotification } from '@/pages/dashboard/NativeAdFailedNotification';
 import {
-  OverlapAbsorberContext,
+  HeaderScrollChannelContext,
   ScrollOffsetChannel,
-} from '@/pages/dashboard/OverlapAbsorberHandle';
+} from '@/pages/dashboard/HeaderScrollChannel';
 import { PageStorageBucket, PageStorageContext } from '@/pages/dashboard/PageStorage';
 import { resolveDashboardTiles } from '@/pages/dashboard/resolveDashboardTiles';
 import { useGridCells } from '@/pages/dashboard/StaggeredTileGrid';
 import { addAnalyticsSink } from '@/core/analytics/analyticsEvents';
 import { renderInApp } from '@/testing/renderInApp';
 
-function renderGrid(tiles: readonly DashboardCell[], bucket = new PageStorageBucket()) {
-  const handle = {
+/** Renders the grid's scroll view below a header 56 high and waits until its page has opened. */
+async function renderGrid(tiles: readonly DashboardCell[], bucket = new PageStorageBucket()) {
+  const channel = {
     headerExtent: 56,
     scrollOffset: new Animated.Value(0),
     scrolled: new ScrollOffsetChannel(),
   };
   const view = (
     <PageStorageContext.Provider value={bucket}>
-      <OverlapAbsorberContext.Provider value={handle}>
+      <HeaderScrollChannelContext.Provider value={channel}>
         <DashboardScrollView tiles={tiles} columnCount={2} />
-      </OverlapAbsorberContext.Provider>
+      </HeaderScrollChannelContext.Provider>
     </PageStorageContext.Provider>
   );
-  return { ...renderInApp(view), handle };
+  const rendered = renderInApp(view);
+  await act(() => rendered.opened);
+  return { ...rendered, channel };
 }
 
 function shownCells(): string[] {
@@ -80,18 +83,24 @@ describe('StaggeredTileGrid', () => {
 
   const tiles = resolveDashboardTiles(dashboardDescriptor(), assembleAppConfig());
 
-  it('shows the configured cells in display order', () => {
-    renderGrid(tiles);
+  it('shows the configured cells in display order', async () => {
+    await renderGrid(tiles);
     expect(shownCells()).toEqual(['SONGS', 'ALBUMS', 'WALLPAPER', 'nativeAd', 'OTHER APPS']);
   });
 
   it('opens the tapped activity through the navigation runner', async () => {
     NavigationInterceptors.reset();
-    // The test navigator has no activity routes, so it reports the push itself as unhandled.
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // The test navigator has no activity routes, so it reports the push itself as unhandled;
+    // anything else still reaches the console.
+    const consoleError = console.error;
+    jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
+      if (!String(message).includes('was not handled by any navigator')) {
+        consoleError(message, ...rest);
+      }
+    });
     const events: unknown[] = [];
     const remove = addAnalyticsSink((name, parameters) => events.push({ name, parameters }));
-    renderGrid(tiles);
+    await renderGrid(tiles);
     fireEvent.press(screen.getByTestId('dashboard.tile.SONGS'));
     await act(async () => {});
     remove();
@@ -100,16 +109,16 @@ describe('StaggeredTileGrid', () => {
     ]);
   });
 
-  it('starts a scroll view made again within the same page at the saved offset', () => {
+  it('starts a scroll view made again within the same page at the saved offset', async () => {
     const bucket = new PageStorageBucket();
-    const first = renderGrid(tiles, bucket);
+    const first = await renderGrid(tiles, bucket);
     fireEvent.scroll(screen.getByTestId('dashboard.grid'), {
       nativeEvent: { contentOffset: { x: 0, y: 240 } },
     });
     first.unmount();
 
-    const second = renderGrid(tiles, bucket);
+    const second = await renderGrid(tiles, bucket);
     fireEvent(screen.getByTestId('dashboard.grid'), 'contentSizeChange', 360, 956);
-    expect(second.handle.scrolled.offset).toBe(240);
+    expect(second.channel.scrolled.offset).toBe(240);
   });
 });

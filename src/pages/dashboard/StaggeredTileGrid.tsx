@@ -7,7 +7,7 @@ import {
   NativeAdFailedContext,
   type NativeAdFailedHandler,
 } from '@/pages/dashboard/NativeAdFailedNotification';
-import type { ScrollOffsetChannel } from '@/pages/dashboard/OverlapAbsorberHandle';
+import type { ScrollOffsetChannel } from '@/pages/dashboard/HeaderScrollChannel';
 import { type GridCells, gridCellsOf, removeGridTile } from '@/pages/dashboard/removeGridTile';
 import { cellsReached, staggeredLayout } from '@/pages/dashboard/staggeredLayout';
 

@@ -21,15 +21,17 @@ export function dashboardHeaderActions(
   return platform === 'android' ? [...descriptor.actions, ShareAction] : [...descriptor.actions];
 }
 
-interface DashboardHeaderSliverProps {
+interface DashboardListHeaderProps {
   readonly descriptor: DashboardActivityDescriptor;
-  readonly innerBoxIsScrolled: boolean;
+  /** Whether the content below has scrolled under the header. */
+  readonly scrolledUnder: boolean;
 }
 
-function DashboardHeaderSliver({
+/** The header as the descriptor and the page theme make it. */
+function DashboardListHeader({
   descriptor,
-  innerBoxIsScrolled,
-}: DashboardHeaderSliverProps): ReactElement {
+  scrolledUnder,
+}: DashboardListHeaderProps): ReactElement {
   const theme = useTheme<AppTheme>();
   const title = useAppBarTitle(descriptor.title);
   // One backdrop for the header's life: the header compares it by identity.
@@ -42,16 +44,16 @@ function DashboardHeaderSliver({
       actions={dashboardHeaderActions(descriptor, deviceInfo().platform)}
       backdrop={backdrop}
       elevation={appBarElevation(theme)}
-      scrolledUnder={innerBoxIsScrolled}
+      scrolledUnder={scrolledUnder}
       expandedHeight={DASHBOARD_TOOLBAR_HEIGHT}
     />
   );
 }
 
-/** The dashboard's header, which scrolls away with the content below it. */
+/** The header over the dashboard's scroll views, which scrolls away with their content. */
 export function buildDashboardHeaderSlivers(
   descriptor: DashboardActivityDescriptor,
-  innerBoxIsScrolled: boolean,
+  scrolledUnder: boolean,
 ): ReactElement {
-  return <DashboardHeaderSliver descriptor={descriptor} innerBoxIsScrolled={innerBoxIsScrolled} />;
+  return <DashboardListHeader descriptor={descriptor} scrolledUnder={scrolledUnder} />;
 }

@@ -18,7 +18,7 @@ export function gridCellsOf(tiles: readonly DashboardCell[]): GridCells {
 
 /**
  * The grid without the first occurrence of `cell`. The result is always a new value, so a
- * notification for a cell that is already gone still rebuilds the grid.
+ * notification for a cell that is already gone still re-renders the grid.
  */
 export function removeGridTile(grid: GridCells, cell: DashboardCell): GridCells {
   const index = grid.cells.indexOf(cell);

@@ -6,14 +6,14 @@ import {
   Platform,
 } from 'react-native';
 
-import { useOverlapAbsorberHandle } from '@/pages/dashboard/OverlapAbsorberHandle';
+import { useHeaderScrollChannel } from '@/pages/dashboard/HeaderScrollChannel';
 
 /**
  * The scroll handler of a scroll view below the dashboard header: it moves the header (natively
  * on phones) and tells the offset to JavaScript, then to `onOffset`.
  */
 export function useDashboardScrollHandler(onOffset?: (offset: number) => void) {
-  const { scrollOffset, scrolled } = useOverlapAbsorberHandle();
+  const { scrollOffset, scrolled } = useHeaderScrollChannel();
   return useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {

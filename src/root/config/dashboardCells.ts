@@ -10,7 +10,7 @@ import {
 } from '@/root/config/descriptors';
 import { lazyValue } from '@/core/utilities/lazyValue';
 import { BorderSide } from '@/core/theme/BorderSide';
-import { EdgeInsets } from '@/core/theme/EdgeInsets';
+import { Insets } from '@/core/theme/Insets';
 import { IconTheme } from '@/core/theme/IconTheme';
 import { RoundedRectangleShape } from '@/core/theme/RoundedRectangleShape';
 import { TextStyle } from '@/core/theme/TextStyle';
@@ -27,7 +27,7 @@ interface TileValues {
   readonly subtitle: string;
   readonly panelColor: number;
   readonly imagePath: string;
-  readonly margin: EdgeInsets;
+  readonly margin: Insets;
 }
 
 function tile(values: TileValues): DashboardTileStyle {
@@ -64,7 +64,7 @@ export const songsTile = lazyValue(() =>
     subtitle: 'Search Lyrics by Song!',
     panelColor: 0xffc6dec2,
     imagePath: 'downloaded_assets/htmlarchive_1690208672_5c683bf46b/file_1690885079185.jpg',
-    margin: new EdgeInsets(5, 5, 5, 0),
+    margin: new Insets(5, 5, 5, 0),
   }),
 );
 
@@ -75,7 +75,7 @@ export const albumsTile = lazyValue(() =>
     subtitle: 'Search Lyrics by Album!',
     panelColor: 0xffc2dade,
     imagePath: 'downloaded_assets/htmlarchive_1690217861_3d42d8ba14/file_1690885101028.jpg',
-    margin: new EdgeInsets(5, 5, 5, 0),
+    margin: new Insets(5, 5, 5, 0),
   }),
 );
 
@@ -86,7 +86,7 @@ export const wallpaperTile = lazyValue(() =>
     subtitle: 'Vesa Ornik Wallpaper is Here!',
     panelColor: 0xffd2c2de,
     imagePath: 'downloaded_assets/photogallery_1690221341_144582952b/file_1690885129139.jpg',
-    margin: new EdgeInsets(5, 5, 5, 0),
+    margin: new Insets(5, 5, 5, 0),
   }),
 );
 
@@ -98,7 +98,7 @@ export const otherAppsTile = lazyValue(() =>
     subtitle: 'Check Out Our Other Apps!',
     panelColor: 0xffdec2c2,
     imagePath: 'downloaded_assets/website_1690226913_2770ad8d34/file_1690885145613.jpg',
-    margin: new EdgeInsets(5, 0, 5, 0),
+    margin: new Insets(5, 0, 5, 0),
   }),
 );
 
@@ -109,6 +109,6 @@ export const nativeAdCard = lazyValue(
       gridSpan: new GridSpan(2, 1.0),
       color: CARD_COLOR,
       shape: new RoundedRectangleShape(5, new BorderSide(OUTLINE, 1, 'solid', -1)),
-      margin: EdgeInsets.all(6),
+      margin: Insets.all(6),
     }),
 );

@@ -2,7 +2,7 @@ import type { DashboardActivityDescriptor } from '@/core/activities/DashboardAct
 import type { DashboardCell } from '@/core/activities/DashboardCell';
 import type { GridSpan } from '@/core/activities/GridSpan';
 import { UniqueKey } from '@/core/activities/UniqueKey';
-import type { EdgeInsets } from '@/core/theme/EdgeInsets';
+import type { Insets } from '@/core/theme/Insets';
 import type { RoundedRectangleShape } from '@/core/theme/RoundedRectangleShape';
 
 export interface NativeAdCardStyleFields {
@@ -13,7 +13,7 @@ export interface NativeAdCardStyleFields {
   readonly reservedValueB?: unknown;
   readonly shape: RoundedRectangleShape;
   /** Space outside the card's border. */
-  readonly margin: EdgeInsets;
+  readonly margin: Insets;
 }
 
 /**
@@ -31,7 +31,7 @@ export class NativeAdCardStyle implements DashboardCell {
   readonly reservedValueA: unknown;
   readonly reservedValueB: unknown;
   readonly shape: RoundedRectangleShape;
-  readonly margin: EdgeInsets;
+  readonly margin: Insets;
 
   constructor(fields: NativeAdCardStyleFields) {
     this.descriptor = fields.descriptor;

@@ -1,4 +1,4 @@
-import type { Focusable } from '@/shell/appbar/FocusNode';
+import type { Focusable } from '@/shell/appbar/FocusRef';
 import { searchBarBackHandler } from '@/shell/appbar/searchBarBackHandler';
 import {
   SearchBarCloseEvent,
@@ -30,10 +30,10 @@ describe('SearchBarCubit', () => {
   ])('%s', (_, events, states, focusCalls) => {
     const log: string[] = [];
     const cubit = new SearchBarCubit();
-    cubit.focusNode.attach(recordingField(log));
+    cubit.focusRef.attach(recordingField(log));
     const emitted: string[] = [];
     cubit.subscribe((state) => {
-      expect(state.focusNode).toBe(cubit.focusNode);
+      expect(state.focusRef).toBe(cubit.focusRef);
       emitted.push(state instanceof SearchBarOpen ? 'open' : 'closed');
     });
     for (const event of events) cubit.add(event);
@@ -45,12 +45,12 @@ describe('SearchBarCubit', () => {
     const log: string[] = [];
     const cubit = new SearchBarCubit();
     cubit.add(open);
-    cubit.focusNode.attach(recordingField(log));
+    cubit.focusRef.attach(recordingField(log));
     expect(log).toEqual(['focus']);
 
     const later: string[] = [];
     cubit.add(close);
-    cubit.focusNode.attach(recordingField(later));
+    cubit.focusRef.attach(recordingField(later));
     expect(later).toEqual([]);
   });
 });
@@ -62,7 +62,7 @@ describe('back key on a search bar', () => {
   ])('%s', (_, opened, mayPop) => {
     const cubit = new SearchBarCubit();
     const log: string[] = [];
-    cubit.focusNode.attach(recordingField(log));
+    cubit.focusRef.attach(recordingField(log));
     if (opened) cubit.add(open);
     log.length = 0;
 
@@ -73,7 +73,7 @@ describe('back key on a search bar', () => {
 
   it('answers for the state the layer last showed, not the current one', () => {
     const cubit = new SearchBarCubit();
-    const shown = new SearchBarOpen(cubit.focusNode);
+    const shown = new SearchBarOpen(cubit.focusRef);
     expect(searchBarBackHandler(cubit, shown)).toBe(false);
   });
 });

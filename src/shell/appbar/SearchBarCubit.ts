@@ -1,16 +1,16 @@
-import { FocusNode } from '@/shell/appbar/FocusNode';
+import { FocusRef } from '@/shell/appbar/FocusRef';
 import { Cubit } from '@/state/Cubit';
 import { hashValues } from '@/state/valueEquals';
 
-/** The search bar's state; both kinds carry the holder's one focus node. */
+/** The search bar's state; both kinds carry the holder's one focus ref. */
 export abstract class SearchBarState {
-  constructor(readonly focusNode: FocusNode) {}
+  constructor(readonly focusRef: FocusRef) {}
 
   equals(other: unknown): boolean {
     return (
       other instanceof SearchBarState &&
       other.constructor === this.constructor &&
-      other.focusNode === this.focusNode
+      other.focusRef === this.focusRef
     );
   }
 
@@ -34,20 +34,20 @@ export type SearchBarEvent = SearchBarOpenEvent | SearchBarCloseEvent;
  * it up, every time, even when the bar already was in that state.
  */
 export class SearchBarCubit extends Cubit<SearchBarState> {
-  readonly focusNode: FocusNode;
+  readonly focusRef: FocusRef;
 
-  constructor(focusNode: FocusNode = new FocusNode()) {
-    super(new SearchBarClosed(focusNode));
-    this.focusNode = focusNode;
+  constructor(focusRef: FocusRef = new FocusRef()) {
+    super(new SearchBarClosed(focusRef));
+    this.focusRef = focusRef;
   }
 
   add(event: SearchBarEvent): void {
     if (event instanceof SearchBarOpenEvent) {
-      this.emit(new SearchBarOpen(this.focusNode));
-      this.focusNode.requestFocus();
+      this.emit(new SearchBarOpen(this.focusRef));
+      this.focusRef.requestFocus();
     } else {
-      this.emit(new SearchBarClosed(this.focusNode));
-      this.focusNode.unfocus();
+      this.emit(new SearchBarClosed(this.focusRef));
+      this.focusRef.unfocus();
     }
   }
 }

@@ -12,7 +12,7 @@ import type { DrawerDivider } from '@/core/drawer/DrawerDivider';
 import type { DrawerItem } from '@/core/drawer/DrawerItem';
 import { openDrawerItem } from '@/shell/drawer/openDrawerItem';
 import { usePageDrawer } from '@/shell/drawer/PageDrawerContext';
-import { DecoratedBox, pageBackgroundDecoration } from '@/shell/frame/pageBackgroundDecoration';
+import { BackgroundView, pageBackgroundDecoration } from '@/shell/frame/pageBackgroundDecoration';
 import { rootNavigator } from '@/core/navigation/AppNavigator';
 import type { AppTheme } from '@/core/theme/AppTheme';
 import { argbToCss } from '@/core/theme/argb';
@@ -66,14 +66,14 @@ export function AppDrawerView({ drawer }: AppDrawerViewProps): ReactElement {
   const { first, second } = drawerTitleSlots(drawer);
   const titleStyle = (slot: typeof first) =>
     slot === undefined ? undefined : theme.primaryTextTheme[slot]?.toNativeStyle(resolveFontFamily);
-  const decoration = pageBackgroundDecoration(theme.colorScheme.primary, {
+  const headerBackground = pageBackgroundDecoration(theme.colorScheme.primary, {
     uri: assetBundle().uri(drawer.headerImage.assetPath),
   });
   return (
     <ThemeProvider theme={theme}>
       <View style={[styles.panel, { backgroundColor: argbToCss(theme.canvasColor) }]}>
-        <DecoratedBox
-          decoration={decoration}
+        <BackgroundView
+          background={headerBackground}
           style={[
             styles.header,
             { height: headerHeight + insets.top, paddingTop: 16 + insets.top },
@@ -81,7 +81,7 @@ export function AppDrawerView({ drawer }: AppDrawerViewProps): ReactElement {
         >
           <Text style={titleStyle(first)}>{drawer.firstTitlePart}</Text>
           <Text style={titleStyle(second)}>{drawer.secondTitlePart}</Text>
-        </DecoratedBox>
+        </BackgroundView>
         <ScrollView
           style={styles.list}
           contentOffset={{ x: 0, y: drawer.scrollController.offset }}

@@ -1,11 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { ActivityDescriptor } from '@/core/activities/ActivityDescriptor';
 import { AboutActivityDescriptor } from '@/core/activities/AboutActivityDescriptor';
 import { aboutDescriptor } from '@/root/config/descriptors';
-import { renderInApp } from '@/testing/renderInApp';
+import { type RenderInAppOptions, renderInApp } from '@/testing/renderInApp';
 
-import { ActivityScaffold } from './ActivityScaffold';
+import { ActivityScaffold, type ScaffoldHeader } from './ActivityScaffold';
 
 function withNavigationButton(navigationButton: string): AboutActivityDescriptor {
   const about = aboutDescriptor();
@@ -25,41 +26,41 @@ function withNavigationButton(navigationButton: string): AboutActivityDescriptor
   });
 }
 
+/** Renders the frame around a line of content and waits until its page has opened. */
+async function renderScaffold(
+  descriptor: ActivityDescriptor,
+  options: RenderInAppOptions & { header?: ScaffoldHeader } = {},
+) {
+  const { opened } = renderInApp(
+    <ActivityScaffold descriptor={descriptor} header={options.header}>
+      <Text>content</Text>
+    </ActivityScaffold>,
+    options,
+  );
+  await act(() => opened);
+}
+
 describe('ActivityScaffold', () => {
   it.each([
     ['drawer', 'appbar.drawer'],
     ['backButton', 'appbar.back'],
     ['null', 'appbar.back'],
   ])('gives navigation button %p the leading control %p', async (button, leading) => {
-    renderInApp(
-      <ActivityScaffold descriptor={withNavigationButton(button)}>
-        <Text>content</Text>
-      </ActivityScaffold>,
-      { withPageBelow: true },
-    );
+    await renderScaffold(withNavigationButton(button), { withPageBelow: true });
     expect(await screen.findByTestId(leading)).toBeTruthy();
     const panel = screen.queryByTestId('drawer.panel', { includeHiddenElements: true });
     expect(panel !== null).toBe(button === 'drawer');
   });
 
   it('shows no leading control for "none"', async () => {
-    renderInApp(
-      <ActivityScaffold descriptor={withNavigationButton('none')}>
-        <Text>content</Text>
-      </ActivityScaffold>,
-      { withPageBelow: true },
-    );
+    await renderScaffold(withNavigationButton('none'), { withPageBelow: true });
     await screen.findByText('content');
     expect(screen.queryByTestId('appbar.back')).toBeNull();
     expect(screen.queryByTestId('appbar.drawer')).toBeNull();
   });
 
   it('opens the drawer with its entries from the leading button', async () => {
-    renderInApp(
-      <ActivityScaffold descriptor={withNavigationButton('drawer')}>
-        <Text>content</Text>
-      </ActivityScaffold>,
-    );
+    await renderScaffold(withNavigationButton('drawer'));
     fireEvent.press(await screen.findByTestId('appbar.drawer'));
     for (const title of ['SONGS', 'ALBUMS', 'WALLPAPER', 'OTHER APPS']) {
       expect(await screen.findByTestId(`drawer.item.${title}`)).toBeTruthy();
@@ -68,11 +69,14 @@ describe('ActivityScaffold', () => {
   });
 
   it('labels the page with its activity kind and uses the app theme without its own', async () => {
-    renderInApp(
-      <ActivityScaffold descriptor={aboutDescriptor()}>
-        <Text>content</Text>
-      </ActivityScaffold>,
-    );
+    await renderScaffold(aboutDescriptor());
     expect(await screen.findByLabelText('About page')).toBeTruthy();
+  });
+
+  it('leaves the header to a page that draws its own, and keeps the drawer', async () => {
+    await renderScaffold(withNavigationButton('drawer'), { header: 'page' });
+    await screen.findByText('content');
+    expect(screen.queryByTestId('appbar.drawer')).toBeNull();
+    expect(screen.getByTestId('drawer.panel', { includeHiddenElements: true })).toBeTruthy();
   });
 });

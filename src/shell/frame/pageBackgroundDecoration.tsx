@@ -17,18 +17,19 @@ export function pageBackgroundDecoration(
   return { color: argbToCss(color), image };
 }
 
-interface DecoratedBoxProps {
-  readonly decoration: PageBackgroundDecoration;
+interface BackgroundViewProps {
+  readonly background: PageBackgroundDecoration;
   readonly style?: StyleProp<ViewStyle>;
   readonly children?: ReactNode;
 }
 
-export function DecoratedBox({ decoration, style, children }: DecoratedBoxProps): ReactElement {
+/** A view painted with `background`, its children over the picture. */
+export function BackgroundView({ background, style, children }: BackgroundViewProps): ReactElement {
   return (
-    <View style={[{ backgroundColor: decoration.color }, style]}>
-      {decoration.image !== undefined && (
+    <View style={[{ backgroundColor: background.color }, style]}>
+      {background.image !== undefined && (
         <Image
-          source={decoration.image}
+          source={background.image}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           contentPosition="center"

@@ -18,7 +18,7 @@ interface SearchFieldProps {
 /** The text field of a header's search panel, with a close and a search button. */
 export function SearchField({ onSearch }: SearchFieldProps): ReactElement {
   const bar = useSearchBarCubit();
-  const { focusNode } = useCubitState(bar);
+  const { focusRef } = useCubitState(bar);
   const theme = useTheme<AppTheme>();
   const [text, setText] = useState('');
 
@@ -60,7 +60,7 @@ export function SearchField({ onSearch }: SearchFieldProps): ReactElement {
         )}
       />
       <TextInput
-        ref={(input) => focusNode.attach(input)}
+        ref={(input) => focusRef.attach(input)}
         testID="search.field"
         style={[styles.input, { color: argbToCss(scheme.onBackground) }]}
         value={text}

@@ -1,4 +1,4 @@
-/** What a focus node moves the keyboard focus to: a text field's ref. */
+/** What a focus ref moves the keyboard focus to: a text field's ref. */
 export interface Focusable {
   focus(): void;
   blur(): void;
@@ -9,7 +9,7 @@ export interface Focusable {
  * attaches is kept and carried out when it does, so opening a search focuses the field even when
  * the field mounts after the request.
  */
-export class FocusNode {
+export class FocusRef {
   private target: Focusable | null = null;
   private wanted = false;
 

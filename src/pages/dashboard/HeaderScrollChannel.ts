@@ -31,17 +31,16 @@ export class ScrollOffsetChannel {
  * What the dashboard's header shares with the scroll views below it: the height they must leave
  * free at their top, and the scroll offset they report, which moves and fades the header.
  */
-export interface OverlapAbsorberHandle {
+export interface HeaderScrollChannel {
   readonly headerExtent: number;
   readonly scrollOffset: Animated.Value;
   readonly scrolled: ScrollOffsetChannel;
 }
 
-export const OverlapAbsorberContext = createContext<OverlapAbsorberHandle | null>(null);
+export const HeaderScrollChannelContext = createContext<HeaderScrollChannel | null>(null);
 
-export function useOverlapAbsorberHandle(): OverlapAbsorberHandle {
-  const handle = useContext(OverlapAbsorberContext);
-  if (handle === null)
-    throw new Error('useOverlapAbsorberHandle must be used within DashboardBody');
-  return handle;
+export function useHeaderScrollChannel(): HeaderScrollChannel {
+  const channel = useContext(HeaderScrollChannelContext);
+  if (channel === null) throw new Error('useHeaderScrollChannel must be used within DashboardBody');
+  return channel;
 }

@@ -1,6 +1,7 @@
 import { hashValues, valueEquals } from '@/state/valueEquals';
 
-export class EdgeInsets {
+/** Space on each side of a box, as a view's margin or padding takes it. */
+export class Insets {
   constructor(
     readonly left: number,
     readonly top: number,
@@ -8,8 +9,8 @@ export class EdgeInsets {
     readonly bottom: number,
   ) {}
 
-  static all(value: number): EdgeInsets {
-    return new EdgeInsets(value, value, value, value);
+  static all(value: number): Insets {
+    return new Insets(value, value, value, value);
   }
 
   private values(): unknown[] {
@@ -17,7 +18,7 @@ export class EdgeInsets {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof EdgeInsets && valueEquals(this.values(), other.values());
+    return other instanceof Insets && valueEquals(this.values(), other.values());
   }
 
   hashCode(): number {

@@ -20,12 +20,26 @@ const platformOnly = [
   'react-native-worklets',
 ];
 
+const sdkImports = platformOnly.map((name) => ({
+  name,
+  message: 'Use the module in src/platform/ instead.',
+}));
+
+// Test helpers and the test build's stand-ins (`X.e2e` in the place of `X`, see metro.config.js)
+// are reached only from tests and other `.e2e` files.
+const testCode = ['src/**/*.test.{ts,tsx}', 'src/**/*.e2e.{ts,tsx}', 'src/testing/**'];
+const testOnlyImports = [
+  { group: ['**/testing/*'], message: 'Only tests and .e2e files import src/testing/.' },
+  { group: ['**/*.e2e'], message: 'The test build puts X.e2e in the place of X: import X.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
     ignores: [
       'dist/*',
+      'dist-e2e/*',
       'node_modules/*',
       'public/*',
       'bench/*',
@@ -41,18 +55,20 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', ...testCode],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: platformOnly.map((name) => ({
-            name,
-            message: 'Use the module in src/platform/ instead.',
-          })),
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: sdkImports, patterns: testOnlyImports }],
     },
+  },
+  {
+    files: testCode,
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: sdkImports }] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: testCode,
+    rules: { 'no-restricted-imports': ['error', { patterns: testOnlyImports }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

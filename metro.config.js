@@ -1,3 +1,4 @@
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -18,7 +19,7 @@ const inPaper = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
 const communityIconSet =
   /[\\/]node_modules[\\/]@expo[\\/]vector-icons[\\/]MaterialCommunityIcons\.js$/;
 
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+function resolveWithPaperIconSet(context, moduleName, platform) {
   const resolution = context.resolveRequest(context, moduleName, platform);
   const isPaperIconSetOnWeb =
     platform === 'web' &&
@@ -26,6 +27,37 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     resolution.type === 'sourceFile' &&
     communityIconSet.test(resolution.filePath);
   return isPaperIconSetOnWeb ? { type: 'sourceFile', filePath: paperIconSet } : resolution;
-};
+}
+
+/**
+ * The test build (`APP_BUILD=e2e`, which the browser tests and the bench's soak and gallery scale
+ * use) has the test hooks: an own module `X` beside which an `X.e2e` file lies resolves to that
+ * file instead (`X.e2e.ts`, `X.e2e.tsx` or their `.web` and `.native` forms). The production
+ * build never resolves an `.e2e` file, so none of it ships.
+ */
+const testBuild = process.env.APP_BUILD === 'e2e';
+const ownSources = path.join(__dirname, 'src') + path.sep;
+const moduleFile = /^(.*?)(\.(web|native|ios|android))?\.(ts|tsx|js|jsx)$/;
+
+/** The module path (no extension) of the test build's stand-in for `filePath`, if it has one. */
+function testBuildCounterpart(filePath) {
+  if (!filePath.startsWith(ownSources) || filePath.includes('.e2e.')) return null;
+  const match = moduleFile.exec(filePath);
+  if (match === null) return null;
+  const prefix = `${path.basename(match[1])}.e2e.`;
+  const found = fs.readdirSync(path.dirname(filePath)).some((name) => name.startsWith(prefix));
+  return found ? `${match[1]}.e2e` : null;
+}
+
+function resolveForTestBuild(context, moduleName, platform) {
+  const resolution = resolveWithPaperIconSet(context, moduleName, platform);
+  const counterpart =
+    resolution.type === 'sourceFile' ? testBuildCounterpart(resolution.filePath) : null;
+  // The stand-in itself may build on the module it stands in for.
+  const keep = counterpart === null || context.originModulePath.startsWith(`${counterpart}.`);
+  return keep ? resolution : context.resolveRequest(context, counterpart, platform);
+}
+
+config.resolver.resolveRequest = testBuild ? resolveForTestBuild : resolveWithPaperIconSet;
 
 module.exports = config;

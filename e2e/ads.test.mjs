@@ -9,7 +9,7 @@ const songsRoute = '/htmlarchive_1690208672_5c683bf46b';
 const appUuid = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
 async function openDashboard(ads) {
-  const opened = await openApp('/', { ads, query: 'testHooks' });
+  const opened = await openApp('/', { ads });
   await opened.page.getByLabel('Dashboard page').waitFor();
   return opened;
 }

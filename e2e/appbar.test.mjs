@@ -42,7 +42,7 @@ function openSearchWatchingReveal(page) {
 }
 
 test('the about page has an app bar with its title and a way back', async () => {
-  const { page } = await openApp('/about', { query: 'testHooks' });
+  const { page } = await openApp('/about');
   await page.getByLabel('About page').waitFor();
   await page.getByRole('heading', { name: 'About' }).waitFor();
   await page.getByTestId('appbar.back').waitFor();
@@ -73,7 +73,7 @@ test('the about page has an app bar with its title and a way back', async () => 
 });
 
 test('the search slides in from the right edge; browser back closes it and keeps the page', async () => {
-  const { page } = await openApp('/about', { query: 'testHooks' });
+  const { page } = await openApp('/about');
   await page.getByLabel('About page').waitFor();
 
   const edges = await openSearchWatchingReveal(page);

@@ -86,7 +86,7 @@ test('after turning the screen the grid still has three square tiles a row, 4 px
 });
 
 test('a gallery of a thousand pictures builds only the tiles near the screen', async () => {
-  const { page } = await openApp(galleryRoute, { query: 'testHooks&galleryPictures=1000' });
+  const { page } = await openApp(galleryRoute, { query: 'galleryPictures=1000' });
   await page.getByTestId('gallery.tile.0').waitFor();
 
   const built = await tileCount(page);

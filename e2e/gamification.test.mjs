@@ -63,7 +63,7 @@ async function openWatched(path, { query = '', tickRate } = {}) {
 
 /** Has the keys of `changes` replace those of the in-process reply. */
 function gamificationQuery(changes) {
-  return `testHooks&gamification=${encodeURIComponent(JSON.stringify(changes))}`;
+  return `gamification=${encodeURIComponent(JSON.stringify(changes))}`;
 }
 
 /** Posts one tick to the app, as the worker does every 300 s. */

@@ -1,4 +1,5 @@
-// Browser-test harness: Debian's Chromium driven by playwright-core against the served build.
+// Browser-test harness: Debian's Chromium driven by playwright-core against the served test build
+// (dist-e2e/, whose test hooks are on as `window.__appTestHooks`).
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, afterEach, before } from 'node:test';

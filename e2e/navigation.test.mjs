@@ -16,13 +16,13 @@ function navigationEvents(page) {
 }
 
 test('the app opens on the dashboard route', async () => {
-  const { page } = await openApp('/', { query: 'testHooks' });
+  const { page } = await openApp('/');
   await page.getByLabel('Dashboard page').waitFor();
   assert.equal(new URL(page.url()).pathname, dashboardRoute);
 });
 
 test('an activity address opens its page above the dashboard, and back replays the navigation', async () => {
-  const { page } = await openApp('/about', { query: 'testHooks' });
+  const { page } = await openApp('/about');
   await page.getByLabel('About page').waitFor();
   assert.equal(new URL(page.url()).pathname, '/about');
 

@@ -65,7 +65,7 @@ test('an in-app link to a file of another archive opens it on a new page above',
 });
 
 test('an in-app link to the about page opens it through the runner', async () => {
-  const { page } = await openApp('/', { query: 'testHooks' });
+  const { page } = await openApp('/');
   await page.getByTestId('dashboard.tile.SONGS').click();
   await songLink(page).waitFor();
   await webView(page).getByRole('link', { name: 'About this app' }).click();

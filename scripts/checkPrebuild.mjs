@@ -7,7 +7,16 @@ import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 
 const root = join(import.meta.dirname, '..');
-const notCopied = new Set(['node_modules', 'dist', 'android', 'ios', '.git', '.expo']);
+const notCopied = new Set([
+  'node_modules',
+  'dist',
+  'dist-e2e',
+  '.tmp',
+  'android',
+  'ios',
+  '.git',
+  '.expo',
+]);
 const packageName = 'velistra.vesaornik.lyrics';
 
 /** The Android ads id is whatever app.json hands the ads plugin; the check proves it arrives. */

@@ -1,44 +1,18 @@
-// Runs the browser tests: builds the web app when the build is missing or older than the
-// sources, serves it on a free localhost port and runs e2e/*.test.mjs with node's test runner.
+// Runs the browser tests against the test build (dist-e2e/, with the test hooks): builds it when
+// it is missing, of another kind or older than the sources, serves it on a free localhost port
+// and runs e2e/*.test.mjs with node's test runner.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildWeb } from './buildWeb.mjs';
+import { ensureWebBuild } from './buildWeb.mjs';
 import { serve } from './serve.mjs';
 
 const root = join(import.meta.dirname, '..');
-const sources = [
-  'src',
-  'public',
-  'assets',
-  'index.ts',
-  'app.json',
-  'package-lock.json',
-  'babel.config.js',
-  'metro.config.js',
-  'paperImportMap.js',
-];
+const outputDir = join(root, 'dist-e2e');
 
-function newestMtime(path) {
-  const info = statSync(path);
-  if (!info.isDirectory()) return info.mtimeMs;
-  let newest = info.mtimeMs;
-  for (const name of readdirSync(path)) newest = Math.max(newest, newestMtime(join(path, name)));
-  return newest;
-}
-
-function buildIsFresh() {
-  const stamp = join(root, 'dist', 'index.html');
-  if (process.env.CI || !existsSync(stamp)) return false;
-  const built = statSync(stamp).mtimeMs;
-  return sources.every(
-    (name) => !existsSync(join(root, name)) || newestMtime(join(root, name)) < built,
-  );
-}
-
-if (!buildIsFresh()) buildWeb();
-const { server, url } = await serve(join(root, 'dist'));
+ensureWebBuild({ testBuild: true, outputDir });
+const { server, url } = await serve(outputDir);
 const files = readdirSync(join(root, 'e2e'))
   .filter((name) => name.endsWith('.test.mjs'))
   .filter(

@@ -1,11 +1,13 @@
 // npm run bench: builds the web app, serves it, measures start-up, shipped bytes, navigation,
 // scale and a soak in Debian's Chromium, prints the table and writes bench/results.json.
+// Start-up, bytes and navigation measure the production build; gallery scale and the soak the
+// test build, whose test hooks they need (a gallery of N pictures, the live-object counts).
 //
 //   --runs N        runs per figure (default 7; each figure is their median)
 //   --rounds N      soak rounds (default 200)
 //   --only a,b      only these parts: startup, bytes, navigation, scale, soak (the rest of
 //                   bench/results.json is kept)
-//   --no-build      measure the build already in .tmp/bench-dist
+//   --no-build      measure the builds already in .tmp/bench-dist and .tmp/bench-dist-e2e
 //   --profile       for every missed target, record a CPU profile into bench/profiles/ and
 //                   put its top entries into the results
 import { execFileSync } from 'node:child_process';
@@ -30,6 +32,7 @@ import { judge, markdownTable } from './targets.mjs';
 
 const root = join(import.meta.dirname, '..', '..');
 const buildDir = join(root, '.tmp', 'bench-dist');
+const testBuildDir = join(root, '.tmp', 'bench-dist-e2e');
 const resultsFile = join(root, 'bench', 'results.json');
 const profileDir = join(root, 'bench', 'profiles');
 const PARTS = ['startup', 'bytes', 'navigation', 'scale', 'soak'];
@@ -58,7 +61,7 @@ const owners = (files, top = 15) =>
     .slice(0, top)
     .map(([owner, bytes]) => ({ owner, kb: Math.round(bytes / KB) }));
 
-async function measure(browser, baseUrl) {
+async function measure(browser, { baseUrl, testBaseUrl }) {
   const results = {};
   const log = (text) => process.stderr.write(`${text}\n`);
   if (parts.has('startup')) {
@@ -81,12 +84,12 @@ async function measure(browser, baseUrl) {
   }
   if (parts.has('scale')) {
     log(`gallery scale, ${runs} runs per size`);
-    results.scale = await measureScale(browser, baseUrl, runs);
+    results.scale = await measureScale(browser, testBaseUrl, runs);
   }
   if (parts.has('soak')) {
     const rounds = Number(options.rounds);
     log(`soak, ${rounds} rounds`);
-    results.soak = await runSoak(browser, baseUrl, {
+    results.soak = await runSoak(browser, testBaseUrl, {
       rounds,
       onRound: (done) => done % 10 === 0 && log(`  round ${done}`),
     });
@@ -95,7 +98,7 @@ async function measure(browser, baseUrl) {
 }
 
 /** CPU profiles of the stretches whose targets were missed, saved and summarised. */
-async function profileMisses(browser, baseUrl, results, rows) {
+async function profileMisses(browser, { baseUrl, testBaseUrl }, rows) {
   const missed = (prefix) => rows.some((r) => r.met === false && r.figure.startsWith(prefix));
   const recorded = {};
   if (missed('start-up')) recorded.startup = await profileStartup(browser, baseUrl);
@@ -104,10 +107,11 @@ async function profileMisses(browser, baseUrl, results, rows) {
     if (missed('tap SONGS')) recorded.songs = songs;
     if (missed('tap gallery')) recorded.viewer = viewer;
   }
-  if (missed('gallery ')) recorded.galleryFling = await profileFling(browser, baseUrl);
-  const mapFor = buildMaps(buildDir);
+  if (missed('gallery ')) recorded.galleryFling = await profileFling(browser, testBaseUrl);
+  const mapsOf = { production: buildMaps(buildDir), test: buildMaps(testBuildDir) };
   const summaries = {};
   for (const [name, profile] of Object.entries(recorded)) {
+    const mapFor = name === 'galleryFling' ? mapsOf.test : mapsOf.production;
     summaries[name] = { file: saveProfile(profileDir, name, profile), ...summarizeProfile(profile, mapFor) };
   }
   return summaries;
@@ -121,13 +125,24 @@ function machine() {
   };
 }
 
-if (!options['no-build']) buildWeb({ outputDir: buildDir, sourceMaps: true });
-if (!existsSync(join(buildDir, 'index.html'))) throw new Error(`No build in ${buildDir}`);
+// A profile of the gallery's fling may be asked for by an earlier run's figures.
+const needsTestBuild = parts.has('scale') || parts.has('soak') || options.profile;
+const builds = [
+  { outputDir: buildDir, testBuild: false },
+  ...(needsTestBuild ? [{ outputDir: testBuildDir, testBuild: true }] : []),
+];
+for (const build of builds) {
+  if (!options['no-build']) buildWeb({ ...build, sourceMaps: true });
+  if (!existsSync(join(build.outputDir, 'index.html'))) {
+    throw new Error(`No build in ${build.outputDir}`);
+  }
+}
 writeFloorPage(buildDir);
-const { server, url } = await serve(buildDir, 0);
+const servers = await Promise.all(builds.map((build) => serve(build.outputDir, 0)));
+const urls = { baseUrl: servers[0].url, testBaseUrl: servers[1]?.url };
 const browser = await launchChromium();
 try {
-  const measured = await measure(browser, url);
+  const measured = await measure(browser, urls);
   const previous = existsSync(resultsFile) ? JSON.parse(readFileSync(resultsFile, 'utf8')) : {};
   const results = {
     ...previous,
@@ -139,7 +154,7 @@ try {
   };
   const rows = judge(results);
   // Profiles stand for the build they were taken of; an older run's would mislead.
-  if (options.profile) results.profiles = await profileMisses(browser, url, results, rows);
+  if (options.profile) results.profiles = await profileMisses(browser, urls, rows);
   else delete results.profiles;
   results.table = rows;
   mkdirSync(join(root, 'bench'), { recursive: true });
@@ -147,5 +162,5 @@ try {
   console.log(markdownTable(rows));
 } finally {
   await browser.close();
-  server.close();
+  for (const { server } of servers) server.close();
 }

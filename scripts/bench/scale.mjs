@@ -52,7 +52,7 @@ async function oneRun(browser, baseUrl, count, profiles) {
     initScript: paintProbeScript(galleryGridPainted),
   });
   try {
-    await page.goto(`${baseUrl}${GALLERY_ROUTE}?testHooks&galleryPictures=${count}&ads=nofill`);
+    await page.goto(`${baseUrl}${GALLERY_ROUTE}?galleryPictures=${count}&ads=nofill`);
     const paintMs = await paintedAt(page);
     await settle(page);
     const heapBytes = await heapAfterCollection(cdp);

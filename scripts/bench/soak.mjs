@@ -1,6 +1,6 @@
 // Rounds of opening and leaving every page kind, with interstitials at their real interval and
 // the simulated network filling every request. Between rounds, at the dashboard, the heap after
-// a forced collection and the app's live objects (through its test hooks) are noted.
+// a forced collection and the app's live objects (through the test build's hooks) are noted.
 import { freshPage, heapAfterCollection, jsObjectBytes } from './browser.mjs';
 import { settle } from './navigation.mjs';
 import { dashboardPainted, onTop } from './probes.mjs';
@@ -121,7 +121,7 @@ export async function runSoak(browser, baseUrl, { rounds, sampleEvery = 25, onRo
   const { context, page, cdp, errors } = await freshPage(browser, baseUrl, { slowdown: 1 });
   const state = { interstitials: 0 };
   try {
-    await page.goto(`${baseUrl}/?testHooks`);
+    await page.goto(`${baseUrl}/`);
     await page.waitForFunction(dashboardPainted);
     const samples = [];
     for (let done = 1; done <= rounds; done++) {

@@ -8,7 +8,8 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'Modules that import each other, directly or around a circle, type imports included.',
+      comment:
+        'Modules that import each other, directly or around a circle, type imports included.',
       from: {},
       to: { circular: true },
     },

@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
 const globals = require('globals');
 
 // SDKs are reached only through their module in src/platform/.
@@ -32,6 +33,22 @@ const testOnlyImports = [
   { group: ['**/testing/*'], message: 'Only tests and .e2e files import src/testing/.' },
   { group: ['**/*.e2e'], message: 'The test build puts X.e2e in the place of X: import X.' },
 ];
+
+// The floors of src/, top to bottom. A file imports only from its own floor or those below,
+// type imports included; a higher floor hands things down at start-up.
+const floors = ['root', 'pages', 'shell', 'services', 'core', 'state', 'platform'];
+
+const floorZones = floors.map((floor, index) => {
+  const below = floors.slice(index + 1);
+  return {
+    target: `./src/${floor}`,
+    from: floors.slice(0, index).map((higher) => `./src/${higher}`),
+    message:
+      below.length === 0
+        ? `src/${floor}/ is the ground and imports from no other floor.`
+        : `src/${floor}/ imports only from its own floor and those below (${below.join(', ')}); have a higher floor hand it down at start-up.`,
+  };
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -69,6 +86,22 @@ module.exports = defineConfig([
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: testCode,
     rules: { 'no-restricted-imports': ['error', { patterns: testOnlyImports }] },
+  },
+  {
+    // Resolves the `@/` alias and the platform files, so the import rules see every import.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json', extensions: allExtensions },
+        node: { extensions: allExtensions },
+      },
+    },
+  },
+  {
+    // Tests sit beside the code and may reach any floor; the test build's files may not.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: floorZones }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

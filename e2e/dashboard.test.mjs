@@ -40,7 +40,9 @@ function tileLook(page, name) {
 }
 
 test('the dashboard shows its header and the five cells, tiles with picture and coloured panel', async () => {
-  const page = await openDashboard();
+  // Without fill the native-ad cell leaves at a moment of its own, so the ad is kept in.
+  const page = await openDashboard('fill');
+  await page.getByTestId('dashboard.tile.nativeAd').getByTestId('ads.native').waitFor();
   await page.getByText('Vesa Ornik Lyrics').waitFor();
   await page.getByTestId('dashboard.header.drawer').waitFor();
   // Every picture has arrived before the look is judged.

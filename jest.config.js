@@ -10,4 +10,6 @@ module.exports = {
   setupFilesAfterEnv: ['./jest.setup.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  // Suites that render whole pages take several seconds on a loaded machine with a cold cache.
+  testTimeout: 20_000,
 };

@@ -8,7 +8,6 @@ import { setWebViewComponent } from '@/platform/webView/webViewComponent';
 
 import { LinkPage } from './LinkPage';
 
-
 const ADDRESS = 'https://games.example.com/reward?user=7';
 
 let host: FakeWebViewHost;
@@ -41,9 +40,10 @@ describe('LinkPage', () => {
     ['progress 100 hides it', (props) => props.onProgress?.(100), false],
     ['a load stop hides it', (props) => props.onLoadStop?.(ADDRESS), false],
     ['a load error hides it', (props) => props.onLoadError?.(ADDRESS, -2, 'unreachable'), false],
-  ])('%s', (_label, event, shown) => {
+  ])('%s', async (_label, event, shown) => {
     renderLinkPage();
-    act(() => host.props.onProgress?.(30));
+    // The indicator's drawing loads with its first showing.
+    await act(async () => host.props.onProgress?.(30));
     act(() => event(host.props));
     expect(screen.queryByTestId('linkPage.progress') !== null).toBe(shown);
   });

@@ -13,6 +13,7 @@ import { RecordingDeveloperLog } from '@/platform/developerLog/RecordingDevelope
 import { jsonResponse } from '@/platform/httpClient/RecordingHttpClient';
 import { setWebViewComponent } from '@/platform/webView/webViewComponent';
 import { renderInApp } from '@/testing/renderInApp';
+import { runFrames } from '@/testing/runFrames';
 
 import type { GamificationCubit } from './GamificationCubit';
 import { GamificationEmpty } from './GamificationState';
@@ -78,7 +79,7 @@ describe('GamificationSlot', () => {
     'shows the banner listing SONGS on SONGS only (%s)',
     async (_title, entry) => {
       renderInApp(buildActivityPage(entry, config), { config, gamification: await loaded(banner) });
-      await act(async () => undefined);
+      await runFrames();
       const shown = screen.queryByTestId('gamification.banner') !== null;
       expect(shown).toBe(entry.descriptor.route === SONGS);
     },

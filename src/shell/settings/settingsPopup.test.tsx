@@ -52,7 +52,9 @@ const statusBar = 24;
 // Where a phone with a 24-high status bar lays out the app bar's settings button.
 const button = { x: 72, y: statusBar + 8, width: 60, height: 40 };
 
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+// Timers are Jest's: a flush runs every timer and promise that the app sets going within a second,
+// page transitions included, inside act.
+const flush = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 /** Renders the whole app on `startRoute`, recording every provider its root scope creates. */
 async function renderApp(ecommerceConfig: EcommerceConfig | undefined, startRoute: string) {
@@ -98,8 +100,12 @@ describe('the app bars’ e-commerce settings', () => {
   beforeEach(() => {
     StoreSettingsHolder.reset();
     setPeriodicTicker(new IdlePeriodicTicker());
+    jest.useFakeTimers();
   });
-  afterEach(() => setPeriodicTicker(null));
+  afterEach(() => {
+    setPeriodicTicker(null);
+    jest.useRealTimers();
+  });
 
   const pages = generated.activityEntries.map((entry) => entry.descriptor);
 

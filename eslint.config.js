@@ -18,6 +18,7 @@ const platformOnly = [
   'expo-file-system',
   'expo-tracking-transparency',
   'expo-image-manipulator',
+  'expo-modules-core',
   'react-native-worklets',
 ];
 

@@ -2,8 +2,37 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+/**
+ * The crash reporter's steps run before each bundle is written: a debug id in every bundle and
+ * its source map, so a phone's Hermes stack can be matched with the map a release build uploads.
+ * The browser's first page carries none of it: its reports start only after that page, and the
+ * web build uploads no maps. The app passes its crash-report options in code (no options file).
+ */
+function phonesOnly(plugin) {
+  return (bundle) =>
+    bundle.graph.transformOptions.platform === 'web' ? bundle.premodules : plugin(bundle);
+}
+
+const config = getSentryExpoConfig(__dirname, {
+  injectReleaseForWeb: false,
+  optionsFile: false,
+  getDefaultConfig: (projectRoot, options) =>
+    getDefaultConfig(projectRoot, {
+      ...options,
+      unstable_beforeAssetSerializationPlugins:
+        options.unstable_beforeAssetSerializationPlugins?.map(phonesOnly),
+    }),
+});
+
+/** Resolution as set up so far (the crash reporter's rules over Metro's own). */
+const baseResolveRequest = config.resolver.resolveRequest;
+function resolve(context, moduleName, platform) {
+  return baseResolveRequest
+    ? baseResolveRequest(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+}
 
 /**
  * In the browser, react-native-paper draws its own icons (the app bars' back arrow) through the
@@ -20,7 +49,7 @@ const communityIconSet =
   /[\\/]node_modules[\\/]@expo[\\/]vector-icons[\\/]MaterialCommunityIcons\.js$/;
 
 function resolveWithPaperIconSet(context, moduleName, platform) {
-  const resolution = context.resolveRequest(context, moduleName, platform);
+  const resolution = resolve(context, moduleName, platform);
   const isPaperIconSetOnWeb =
     platform === 'web' &&
     inPaper.test(context.originModulePath) &&
@@ -55,7 +84,7 @@ function resolveForTestBuild(context, moduleName, platform) {
     resolution.type === 'sourceFile' ? testBuildCounterpart(resolution.filePath) : null;
   // The stand-in itself may build on the module it stands in for.
   const keep = counterpart === null || context.originModulePath.startsWith(`${counterpart}.`);
-  return keep ? resolution : context.resolveRequest(context, counterpart, platform);
+  return keep ? resolution : resolve(context, counterpart, platform);
 }
 
 config.resolver.resolveRequest = testBuild ? resolveForTestBuild : resolveWithPaperIconSet;

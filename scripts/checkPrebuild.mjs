@@ -1,10 +1,19 @@
-// Checks that the Android project generated at prebuild carries what the phone app needs: the ads
-// application id, the package name and the bundled content. Prebuilds a scratch copy of the project
-// so the working tree never gets native folders.
+// Checks that the native projects generated at prebuild carry what the phone app needs: the pinned
+// native template, the ads application id and SKAdNetwork items, the package name, the bundled
+// content, the permissions, the wallpaper module linked in, the crash reporter's build steps and
+// the user interface style. Prebuilds a scratch copy of the project (both platforms; iOS without
+// CocoaPods) so the working tree never gets native folders.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
+
+import {
+  installedVersions,
+  packNativeTemplate,
+  templateName,
+  templateVersions,
+} from './nativeTemplate.mjs';
 
 const root = join(import.meta.dirname, '..');
 const notCopied = new Set([
@@ -18,14 +27,34 @@ const notCopied = new Set([
   '.expo',
 ]);
 const packageName = 'velistra.vesaornik.lyrics';
+const iosProjectName = 'VesaOrnikLyrics';
+const bundledContent = [
+  'downloaded_assets/htmlarchive_1690208672_5c683bf46b/index.html',
+  'assets/error_page.html',
+];
+/** The template's permissions that the app has no use for (app.json blocks them). */
+const droppedPermissions = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+];
+/** The app's own wallpaper module (modules/wallpaper-manager) and the class it registers. */
+const wallpaperModule = {
+  folder: 'wallpaper-manager',
+  moduleClass: 'velistra.vesaornik.wallpapermanager.WallpaperManagerModule',
+  // The name the phone adapter looks the module up by (src/platform/wallpaper).
+  channel: 'wallpaper_manager',
+};
 
-/** The Android ads id is whatever app.json hands the ads plugin; the check proves it arrives. */
-function adsAppId() {
-  const { plugins = [] } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
-  const entry = plugins.find(
+const appJson = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
+
+/** The options app.json hands the ads plugin; the check proves they arrive. */
+function adsPluginOptions() {
+  const entry = (appJson.plugins ?? []).find(
     (plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads',
   );
-  return entry?.[1]?.androidAppId;
+  return entry?.[1] ?? {};
 }
 
 function copyProject(scratch) {
@@ -36,16 +65,39 @@ function copyProject(scratch) {
   symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'), 'dir');
 }
 
-function prebuild(scratch) {
+function prebuild(scratch, template) {
   return spawnSync(
     'npx',
-    ['expo', 'prebuild', '--no-install', '--platform', 'android', '--clean'],
+    ['expo', 'prebuild', '--no-install', '--platform', 'all', '--clean', '--template', template],
     {
       cwd: scratch,
       encoding: 'utf8',
       env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
     },
   );
+}
+
+/**
+ * What Gradle's settings plugin links into the Android build: the same command it runs (from
+ * android/, see expo-modules-autolinking's SettingsManager.kt), answering the modules as JSON.
+ */
+function androidAutolinking(android) {
+  const run = spawnSync(
+    'node',
+    [
+      '--no-warnings',
+      '--eval',
+      "require('expo/bin/autolinking')",
+      'expo-modules-autolinking',
+      'resolve',
+      '--platform',
+      'android',
+      '--json',
+    ],
+    { cwd: android, encoding: 'utf8' },
+  );
+  if (run.status !== 0) return { modules: [] };
+  return JSON.parse(run.stdout);
 }
 
 function readOrEmpty(path) {
@@ -58,29 +110,124 @@ function hasMetaData(manifest, name, value) {
   );
 }
 
-function checks(android) {
+/** The manifest's permission tags for `name`: whether it is asked for, and whether it is removed. */
+function permission(manifest, name) {
+  const tags = (manifest.match(/<uses-permission\b[^>]*>/g) ?? []).filter((tag) =>
+    tag.includes(`android:name="${name}"`),
+  );
+  const removed = tags.some((tag) => tag.includes('tools:node="remove"'));
+  return { asked: tags.length > 0 && !removed, removed };
+}
+
+/** The string values stored under `key` anywhere in the property list. */
+function plistStrings(plist, key) {
+  const entry = new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`, 'g');
+  return [...plist.matchAll(entry)].map((match) => match[1]);
+}
+
+function templateChecks() {
+  const template = templateVersions();
+  const installed = installedVersions();
+  const major = (version) => version.replace(/^[~^]/, '').split('.')[0];
+  return [
+    [
+      `${templateName} ${template.version} names react-native ${template.reactNative}, as installed (${installed.reactNative})`,
+      template.reactNative === installed.reactNative,
+    ],
+    [
+      `${templateName} ${template.version} is of the installed Expo SDK (${installed.expo})`,
+      major(template.version) === major(installed.expo) &&
+        major(template.expo) === major(installed.expo),
+    ],
+  ];
+}
+
+function androidChecks(android, scratch) {
   const main = join(android, 'app', 'src', 'main');
   const manifest = readOrEmpty(join(main, 'AndroidManifest.xml'));
   const gradle = readOrEmpty(join(android, 'app', 'build.gradle'));
-  const appId = adsAppId();
+  const strings = readOrEmpty(join(main, 'res', 'values', 'strings.xml'));
+  const { androidAppId } = adsPluginOptions();
+  const linked = androidAutolinking(android).modules.find((module) =>
+    module.projects?.some((project) =>
+      project.modules.some(({ classifier }) => classifier === wallpaperModule.moduleClass),
+    ),
+  );
+  const moduleRoot = join(scratch, 'modules', wallpaperModule.folder, 'android');
+  const moduleSource = readOrEmpty(
+    join(moduleRoot, 'src', 'main', 'java', ...wallpaperModule.moduleClass.split('.')) + '.kt',
+  );
   return [
     [
-      `manifest carries the ads application id ${appId ?? '(app.json gives the ads plugin none)'}`,
-      appId !== undefined &&
-        hasMetaData(manifest, 'com.google.android.gms.ads.APPLICATION_ID', appId),
+      `manifest carries the ads application id ${androidAppId ?? '(app.json gives the ads plugin none)'}`,
+      androidAppId !== undefined &&
+        hasMetaData(manifest, 'com.google.android.gms.ads.APPLICATION_ID', androidAppId),
     ],
     [
       `package name is ${packageName}`,
       manifest.includes(`package="${packageName}"`) ||
         gradle.includes(`applicationId '${packageName}'`),
     ],
-    ...[
-      'downloaded_assets/htmlarchive_1690208672_5c683bf46b/index.html',
-      'assets/error_page.html',
-    ].map((assetPath) => [
+    ...bundledContent.map((assetPath) => [
       `Android assets hold ${assetPath}`,
       existsSync(join(main, 'assets', assetPath)),
     ]),
+    [
+      'manifest asks for android.permission.SET_WALLPAPER',
+      permission(manifest, 'android.permission.SET_WALLPAPER').asked,
+    ],
+    ...droppedPermissions.map((name) => [
+      `manifest removes ${name} (a library may not bring it back)`,
+      permission(manifest, name).removed && !permission(manifest, name).asked,
+    ]),
+    [
+      `autolinking links ${wallpaperModule.moduleClass} from modules/${wallpaperModule.folder}/android`,
+      linked !== undefined &&
+        linked.projects.some((project) => project.sourceDir === moduleRoot) &&
+        readOrEmpty(join(android, 'settings.gradle')).includes('expoAutolinking.useExpoModules()'),
+    ],
+    [
+      `the wallpaper module registers as "${wallpaperModule.channel}" with setWallpaperFromFile`,
+      moduleSource.includes(`Name("${wallpaperModule.channel}")`) &&
+        moduleSource.includes('AsyncFunction("setWallpaperFromFile")'),
+    ],
+    [
+      "app build.gradle applies the crash reporter's build script (debug ids, source maps)",
+      gradle.includes('sentry.gradle'),
+    ],
+    [
+      `strings carry the user interface style "${appJson.userInterfaceStyle}" for expo-system-ui`,
+      strings.includes(
+        `<string name="expo_system_ui_user_interface_style" translatable="false">${appJson.userInterfaceStyle}</string>`,
+      ),
+    ],
+  ];
+}
+
+function iosChecks(ios) {
+  const app = join(ios, iosProjectName);
+  const plist = readOrEmpty(join(app, 'Info.plist'));
+  const project = readOrEmpty(join(ios, `${iosProjectName}.xcodeproj`, 'project.pbxproj'));
+  const { iosAppId, skAdNetworkItems = [] } = adsPluginOptions();
+  const inPlist = plistStrings(plist, 'SKAdNetworkIdentifier');
+  return [
+    [
+      `Info.plist carries the ads application id ${iosAppId ?? '(app.json gives the ads plugin none)'}`,
+      iosAppId !== undefined && plistStrings(plist, 'GADApplicationIdentifier').includes(iosAppId),
+    ],
+    [
+      `Info.plist lists the ${skAdNetworkItems.length} SKAdNetwork identifiers of app.json`,
+      skAdNetworkItems.length > 0 &&
+        skAdNetworkItems.every((identifier) => inPlist.includes(identifier)),
+    ],
+    ...bundledContent.map((assetPath) => [
+      `iOS bundle holds ${assetPath}`,
+      existsSync(join(app, assetPath)),
+    ]),
+    [
+      "Xcode project runs the crash reporter's bundle and debug-symbol steps",
+      project.includes('sentry-xcode.sh') && project.includes('Upload Debug Symbols to Sentry'),
+    ],
   ];
 }
 
@@ -88,12 +235,16 @@ const scratch = mkdtempSync(join(tmpdir(), 'prebuild-check-'));
 let failed = 1;
 try {
   copyProject(scratch);
-  const run = prebuild(scratch);
+  const run = prebuild(scratch, packNativeTemplate(scratch));
   if (run.status !== 0) {
     console.error(run.error?.message ?? `${run.stdout}\n${run.stderr}`);
     console.log('prebuild check: expo prebuild failed');
   } else {
-    const results = checks(join(scratch, 'android'));
+    const results = [
+      ...templateChecks(),
+      ...androidChecks(join(scratch, 'android'), scratch),
+      ...iosChecks(join(scratch, 'ios')),
+    ];
     for (const [name, ok] of results) if (!ok) console.log(`prebuild check failed: ${name}`);
     failed = results.filter(([, ok]) => !ok).length;
     console.log(`prebuild check: ${results.length - failed} passed, ${failed} failed`);

@@ -1,5 +1,7 @@
 import { type ReactElement, useSyncExternalStore } from 'react';
 
+import { wrapRootView } from '@/platform/crashReporter/crashReporter';
+
 let attached: ReactElement | null = null;
 const listeners = new Set<() => void>();
 
@@ -26,6 +28,9 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-export function AppHost(): ReactElement | null {
+function RootViewHost(): ReactElement | null {
   return useSyncExternalStore(subscribe, attachedRootView, attachedRootView);
 }
+
+/** The registered root component: the host, inside the crash reporter's wrapper on phones. */
+export const AppHost = wrapRootView(RootViewHost);

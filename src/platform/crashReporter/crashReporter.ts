@@ -1,6 +1,9 @@
 import { createCrashReporter } from './crashReporterImpl';
 import type { CrashReporter } from './crashReporterTypes';
 
+/** Wraps the app's root view in what the crash reporter needs around it (on phones). */
+export { wrapRootView } from './crashReporterImpl';
+
 export type {
   CrashBreadcrumb,
   CrashReporter,

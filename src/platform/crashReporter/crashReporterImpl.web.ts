@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type { CrashReporter } from './crashReporterTypes';
 import { afterFirstPage } from '@/platform/afterFirstPage/afterFirstPage';
 import { deferredCrashReporter } from './deferredCrashReporter';
@@ -24,4 +26,14 @@ export function createCrashReporter(): CrashReporter {
     schedule: afterFirstPage,
     watchUncaught: watchWindow,
   });
+}
+
+/**
+ * The root view as it is: the SDK's wrapper would pull the SDK into the first page, which starts
+ * it only afterwards (see `createCrashReporter`).
+ */
+export function wrapRootView<P extends Record<string, unknown>>(
+  view: ComponentType<P>,
+): ComponentType<P> {
+  return view;
 }

@@ -20,6 +20,7 @@ const platformOnly = [
   'expo-image-manipulator',
   'expo-modules-core',
   'react-native-worklets',
+  'react-native-flurry-sdk',
 ];
 
 const sdkImports = platformOnly.map((name) => ({

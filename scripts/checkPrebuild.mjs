@@ -100,6 +100,26 @@ function androidAutolinking(android) {
   return JSON.parse(run.stdout);
 }
 
+/** The React Native modules (those without an Expo module config) that the Android build links. */
+function reactNativeAutolinking(android) {
+  const run = spawnSync(
+    'node',
+    [
+      '--no-warnings',
+      '--eval',
+      "require('expo/bin/autolinking')",
+      'expo-modules-autolinking',
+      'react-native-config',
+      '--platform',
+      'android',
+      '--json',
+    ],
+    { cwd: android, encoding: 'utf8' },
+  );
+  if (run.status !== 0) return { dependencies: {} };
+  return JSON.parse(run.stdout);
+}
+
 function readOrEmpty(path) {
   return existsSync(path) ? readFileSync(path, 'utf8') : '';
 }
@@ -185,6 +205,11 @@ function androidChecks(android, scratch) {
       linked !== undefined &&
         linked.projects.some((project) => project.sourceDir === moduleRoot) &&
         readOrEmpty(join(android, 'settings.gradle')).includes('expoAutolinking.useExpoModules()'),
+    ],
+    [
+      "autolinking links the analytics vendor's SDK (react-native-flurry-sdk)",
+      reactNativeAutolinking(android).dependencies['react-native-flurry-sdk']?.platforms?.android
+        ?.packageInstance !== undefined,
     ],
     [
       `the wallpaper module registers as "${wallpaperModule.channel}" with setWallpaperFromFile`,

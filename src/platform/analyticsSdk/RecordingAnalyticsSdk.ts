@@ -1,4 +1,4 @@
-import type { AnalyticsRecordingStatus, AnalyticsSdk } from './analyticsSdk';
+import type { AnalyticsRecordingStatus, AnalyticsSdk } from './analyticsSdkTypes';
 
 /** An analytics SDK that is present and records every call in order. */
 export class RecordingAnalyticsSdk implements AnalyticsSdk {

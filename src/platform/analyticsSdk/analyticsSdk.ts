@@ -1,42 +1,14 @@
-export type AnalyticsRecordingStatus = 'recorded' | 'failed';
+import type { AnalyticsSdk } from './analyticsSdkTypes';
+import { platformAnalyticsSdk } from './analyticsSdkImpl';
 
-/** The analytics SDK: its set-up calls and its log-event call. */
-export interface AnalyticsSdk {
-  /** False where the platform has no SDK: set-up is skipped and events are accepted unsent. */
-  readonly available: boolean;
-  build(apiKey: string): void;
-  setReportLocation(enabled: boolean): void;
-  setIncludeBackgroundSessionsInMetrics(enabled: boolean): void;
-  setDataSaleOptOut(optedOut: boolean): void;
-  setUserId(userId: string): void;
-  setVersionName(versionName: string): void;
-  logEvent(
-    eventId: string,
-    parameters: Readonly<Record<string, string>>,
-  ): Promise<AnalyticsRecordingStatus>;
-}
+export type { AnalyticsRecordingStatus, AnalyticsSdk } from './analyticsSdkTypes';
 
-/**
- * The analytics vendor publishes no maintained React Native package, so phones are treated like
- * the web: a platform without the SDK, where every event counts as recorded and goes nowhere.
- */
-const platformWithoutSdk: AnalyticsSdk = {
-  available: false,
-  build() {},
-  setReportLocation() {},
-  setIncludeBackgroundSessionsInMetrics() {},
-  setDataSaleOptOut() {},
-  setUserId() {},
-  setVersionName() {},
-  logEvent: async () => 'recorded',
-};
-
-let current: AnalyticsSdk = platformWithoutSdk;
+let current: AnalyticsSdk = platformAnalyticsSdk;
 
 export function analyticsSdk(): AnalyticsSdk {
   return current;
 }
 
 export function setAnalyticsSdk(next: AnalyticsSdk | null): void {
-  current = next ?? platformWithoutSdk;
+  current = next ?? platformAnalyticsSdk;
 }

@@ -46,7 +46,7 @@ function asyncStorageModule() {
  * a test can tell the native bytes in what was made from them.
  */
 function randomValuesModule() {
-  const module = {
+  const module: { byte: number; getRandomBase64: jest.Mock<string, [number]> } = {
     byte: 0xab,
     getRandomBase64: jest.fn((byteLength: number) =>
       btoa(String.fromCharCode(...new Array<number>(byteLength).fill(module.byte))),

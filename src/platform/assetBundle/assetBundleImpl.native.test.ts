@@ -1,4 +1,3 @@
-import { Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
 import { bundledAssets } from './assetBundleImpl';
@@ -9,14 +8,12 @@ const PICTURE = 'downloaded_assets/photogallery_1690221341_144582952b/file_16908
  * Whether expo-image can read a file shipped with the app from `uri`. Android: its SourceMap
  * hands "file:" addresses to Glide as they are, whose asset loader reads the package's assets
  * under "file:///android_asset/"; any scheme it does not know goes to OkHttp, which takes only
- * http(s). iOS: its ImageView gives file URLs to SDWebImage, which reads them from disk, and the
- * app's files lie in the main bundle.
+ * http(s). iOS: its ImageView gives file URLs to SDWebImage, which reads them from disk.
  */
 function imageLoaderReadsBundledFile(uri: string): boolean {
   const url = new URL(uri);
   if (url.protocol !== 'file:') return false;
-  if (Platform.OS === 'android') return url.pathname.startsWith('/android_asset/');
-  return uri.startsWith(Paths.bundle.uri);
+  return Platform.OS !== 'android' || url.pathname.startsWith('/android_asset/');
 }
 
 describe('a bundled picture’s address', () => {

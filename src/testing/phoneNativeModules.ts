@@ -158,6 +158,17 @@ export const expoModules = {
   ExpoSharing: expoSharingModule(),
 };
 
+/** The JavaScript modules registered for native code to call (bridgeless React Native). */
+const callableModules = new Map<string, () => Record<string, unknown>>();
+
+/** Calls a method of a registered JavaScript module, as native code does. */
+export function callJsModule(name: string, method: string, ...args: unknown[]): void {
+  const module = callableModules.get(name)?.();
+  const fn = module?.[method];
+  if (typeof fn !== 'function') throw new Error(`No callable module method ${name}.${method}`);
+  fn(...args);
+}
+
 /** Sends an event from the native side, as a module's `sendEvent` / `emit` does. */
 export function emitNativeEvent(name: string, body: object): void {
   DeviceEventEmitter.emit(name, body);
@@ -168,6 +179,11 @@ export function emitNativeEvent(name: string, body: object): void {
  * `NativeModules` for every TurboModule it does not find on the TurboModule proxy.
  */
 export function installPhoneNativeModules(): void {
+  // Bridgeless React Native registers callable modules with the runtime (registerCallableModule).
+  Object.assign(globalThis, {
+    RN$registerCallableModule: (name: string, factory: () => Record<string, unknown>) =>
+      callableModules.set(name, factory),
+  });
   const { default: mockNativeModules } = jest.requireMock<{
     default: Record<string, unknown>;
   }>('react-native/Libraries/BatchedBridge/NativeModules');

@@ -1,3 +1,6 @@
+// First: later imports may read `crypto` as they load.
+import '@/platform/randomSource/installRandomSource';
+
 import { registerRootComponent } from 'expo';
 
 import { main } from '@/root/main';

@@ -101,7 +101,8 @@ function CollapsingHeaderView({ delegate, shrinkOffset }: CollapsingHeaderProps)
       pointerEvents="box-none"
       style={[styles.header, { height: maxExtent, transform: [{ translateY: scrolledAway }] }]}
     >
-      <View ref={setHeaderView} style={styles.stack} pointerEvents="box-none">
+      {/* Never flattened away: the iPad share popover may point at it. */}
+      <View ref={setHeaderView} style={styles.stack} pointerEvents="box-none" collapsable={false}>
         <Surface
           testID="dashboard.header.toolbar"
           pointerEvents="box-none"

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type {
   InterstitialAd as SdkInterstitialAd,
@@ -66,8 +66,9 @@ class SdkBackedInterstitialAd implements InterstitialAd {
 
 class SdkBackedBannerAd implements BannerAd {
   readonly responseInfo = null;
-  released = false;
-  requested = false;
+  private released = false;
+  private requested = false;
+  private readonly viewListeners = new Set<() => void>();
 
   constructor(
     readonly adUnitId: string,
@@ -75,9 +76,46 @@ class SdkBackedBannerAd implements BannerAd {
     readonly listener: BannerAdListener,
   ) {}
 
-  /** The package's banner loads when its view is mounted; this only lets the view mount. */
+  /**
+   * The package's banner loads when its view is mounted: this lets the view mount, once the SDK
+   * is loaded, and tells the view so.
+   */
   load(): void {
-    this.requested = true;
+    googleMobileAds().then(
+      () => {
+        if (this.released || this.requested) return;
+        this.requested = true;
+        this.notifyView();
+      },
+      (error: unknown) => {
+        if (!this.released) this.listener.onAdFailedToLoad(this, adError(error));
+      },
+    );
+  }
+
+  /** The banner's view is its ad: the view unmounts once the ad is released. */
+  release(): void {
+    if (this.released) return;
+    this.released = true;
+    this.notifyView();
+  }
+
+  get isReleased(): boolean {
+    return this.released;
+  }
+
+  /** Whether the SDK's view is to be in place; the view follows it through `subscribeView`. */
+  readonly showsView = (): boolean => this.requested && !this.released;
+
+  readonly subscribeView = (onChange: () => void): (() => void) => {
+    this.viewListeners.add(onChange);
+    return () => {
+      this.viewListeners.delete(onChange);
+    };
+  };
+
+  private notifyView(): void {
+    for (const onChange of [...this.viewListeners]) onChange();
   }
 
   toString(): string {
@@ -122,21 +160,22 @@ class SdkBackedNativeAd implements NativeAd {
 
 function BannerAdContent({ ad }: { ad: BannerAd }): ReactElement | null {
   const banner = ad as SdkBackedBannerAd;
-  // The ads initialisation has loaded the SDK before any page shows a banner.
+  const shown = useSyncExternalStore(banner.subscribeView, banner.showsView);
+  // The banner asks for its view only once the SDK has loaded.
   const sdk = loadedGoogleMobileAds();
-  if (sdk === undefined || !banner.requested || banner.released) return null;
+  if (!shown || sdk === undefined) return null;
   return (
     <sdk.BannerAd
       unitId={banner.adUnitId}
       size={`${banner.size.width}x${banner.size.height}`}
       onAdLoaded={() => {
-        if (!banner.released) banner.listener.onAdLoaded(banner);
+        if (!banner.isReleased) banner.listener.onAdLoaded(banner);
       }}
       onAdFailedToLoad={(error) => {
-        if (!banner.released) banner.listener.onAdFailedToLoad(banner, adError(error));
+        if (!banner.isReleased) banner.listener.onAdFailedToLoad(banner, adError(error));
       }}
       onAdImpression={() => {
-        if (!banner.released) banner.listener.onAdImpression(banner);
+        if (!banner.isReleased) banner.listener.onAdImpression(banner);
       }}
     />
   );
@@ -253,8 +292,7 @@ function createSdkAdNetwork(): AdNetwork {
         ad.released = true;
         ad.sdkAd?.destroy();
       } else if (ad instanceof SdkBackedBannerAd) {
-        // The banner's view is its ad: unmounting the view releases it.
-        ad.released = true;
+        ad.release();
       }
     },
 

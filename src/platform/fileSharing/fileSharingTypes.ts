@@ -4,6 +4,11 @@ export interface ShareOriginRect {
   readonly y: number;
   readonly width: number;
   readonly height: number;
+  /**
+   * The native tag of the view measured, for share sheets that point at a view rather than at a
+   * rectangle (React Native's); absent when the view has none.
+   */
+  readonly viewTag?: number;
 }
 
 /** Hands files to other applications through the platform's share sheet. */

@@ -1,4 +1,4 @@
-import type { PeriodicTicker } from './periodicTicker';
+import type { PeriodicTicker, StopTicker } from './periodicTicker';
 import { periodicTickerWorkerSource } from './periodicTickerWorkerSource';
 
 interface WorkerScope {
@@ -13,11 +13,19 @@ interface WorkerScope {
 export class FakePeriodicTicker implements PeriodicTicker {
   readonly periods: number[] = [];
 
-  start(periodMs: number, onTick: () => void): Promise<void> {
+  start(periodMs: number, onTick: () => void): Promise<StopTicker> {
     this.periods.push(periodMs);
-    return new Promise<void>((resolve) => {
-      const scope: WorkerScope = { onmessage: null, postMessage: () => resolve() };
-      new Function('self', periodicTickerWorkerSource)(scope);
+    // The script's own intervals, so that stopping clears them as ending a worker would.
+    const intervals: ReturnType<typeof setInterval>[] = [];
+    const scriptSetInterval = (callback: () => void, ms: number) => {
+      const interval = setInterval(callback, ms);
+      intervals.push(interval);
+      return interval;
+    };
+    const stop = () => intervals.splice(0).forEach(clearInterval);
+    return new Promise<StopTicker>((resolve) => {
+      const scope: WorkerScope = { onmessage: null, postMessage: () => resolve(stop) };
+      new Function('self', 'setInterval', periodicTickerWorkerSource)(scope, scriptSetInterval);
       const sendToMainThreadPort = { postMessage: () => onTick() };
       scope.onmessage?.({ data: { tickRate: Math.trunc(periodMs), sendToMainThreadPort } });
     });

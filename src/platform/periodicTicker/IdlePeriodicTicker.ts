@@ -1,4 +1,4 @@
-import type { PeriodicTicker } from './periodicTicker';
+import type { PeriodicTicker, StopTicker } from './periodicTicker';
 
 /**
  * Starts at once and never ticks, arming no timer: for tests that build the root view, whose
@@ -7,8 +7,8 @@ import type { PeriodicTicker } from './periodicTicker';
 export class IdlePeriodicTicker implements PeriodicTicker {
   readonly periods: number[] = [];
 
-  start(periodMs: number): Promise<void> {
+  start(periodMs: number): Promise<StopTicker> {
     this.periods.push(periodMs);
-    return Promise.resolve();
+    return Promise.resolve(() => {});
   }
 }

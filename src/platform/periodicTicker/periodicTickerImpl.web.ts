@@ -1,6 +1,7 @@
+import type { StopTicker } from './periodicTickerTypes';
 import { periodicTickerWorkerSource } from './periodicTickerWorkerSource';
 
-export function startBackgroundTicker(periodMs: number, onTick: () => void): Promise<void> {
+export function startBackgroundTicker(periodMs: number, onTick: () => void): Promise<StopTicker> {
   const scriptUrl = URL.createObjectURL(
     new Blob([periodicTickerWorkerSource], { type: 'text/javascript' }),
   );
@@ -10,7 +11,10 @@ export function startBackgroundTicker(periodMs: number, onTick: () => void): Pro
   return new Promise((resolve, reject) => {
     worker.onmessage = () => {
       URL.revokeObjectURL(scriptUrl);
-      resolve();
+      resolve(() => {
+        worker.terminate();
+        ticks.port1.close();
+      });
     };
     worker.onerror = (event) => {
       URL.revokeObjectURL(scriptUrl);

@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useLayoutEffect, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -20,17 +20,15 @@ import type {
 } from './webView';
 import { APP_BRIDGE_SCRIPT, JavaScriptHandlers } from './webViewBridge';
 import { WebViewHistory } from './webViewHistory';
+import { type WebViewRefreshPull, useWebViewRefreshing } from './webViewRefreshPull';
 
 /**
- * Where the web view reads a file of the asset bundle. The native build copies the asset folders
- * into the Android package's assets, which its WebView reads under "file:///android_asset/"
- * (React Native's own "asset://" form is not loadable there), and into the iOS main bundle,
- * whose file address the asset bundle gives.
+ * Where the web view reads a file of the asset bundle: the native build copies the asset folders
+ * into the Android package's assets, which its WebView reads under "file:///android_asset/", and
+ * into the iOS main bundle; the asset bundle's address is that place on each.
  */
 export function webViewAssetAddress(assetPath: string): string {
-  return Platform.OS === 'android'
-    ? `file:///android_asset/${assetPath}`
-    : assetBundle().uri(assetPath);
+  return assetBundle().uri(assetPath);
 }
 
 function contentAddress(content: WebViewContent): string {
@@ -84,6 +82,10 @@ class PhoneWebViewController implements WebViewController {
   private webView: WebView | null = null;
   /** The address of a load this controller started and the view has not yet begun. */
   private ownLoad: string | undefined;
+  /** A reload this controller asked for, until the view begins it. */
+  private ownReload = false;
+  /** Set while the page's refresh runs for a reload the view started by itself. */
+  private reloadingForPull = false;
   private pendingSteps: number | undefined;
   private loads = 0;
 
@@ -104,7 +106,10 @@ class PhoneWebViewController implements WebViewController {
   }
 
   async reload(): Promise<void> {
-    this.webView?.reload();
+    // The pull that made the page ask has already started this reload.
+    if (this.reloadingForPull || this.webView === null) return;
+    this.ownReload = true;
+    this.webView.reload();
   }
 
   async loadAssetFile(assetPath: string): Promise<void> {
@@ -138,8 +143,11 @@ class PhoneWebViewController implements WebViewController {
       return true;
     }
     if (request.isTopFrame === false) return true;
-    if (request.navigationType === 'backforward' || request.navigationType === 'reload')
+    if (request.navigationType === 'reload') {
+      this.onReloadRequest();
       return true;
+    }
+    if (request.navigationType === 'backforward') return true;
     const { settings, onUrlLoading } = this.props;
     if (!settings.crossPlatform.useShouldOverrideUrlLoading || onUrlLoading === undefined) {
       return true;
@@ -147,8 +155,27 @@ class PhoneWebViewController implements WebViewController {
     return onUrlLoading({ url: request.url }) === 1;
   }
 
+  /**
+   * A reload that this controller did not ask for is the iOS view's own pull-to-refresh control
+   * (RNCWebViewImpl's `pullToRefresh:` reloads the view), or the content's `location.reload()`:
+   * it goes through the page's refresh, which reloads nothing more.
+   */
+  private onReloadRequest(): void {
+    if (this.ownReload) {
+      this.ownReload = false;
+      return;
+    }
+    this.reloadingForPull = true;
+    try {
+      this.props.pullToRefresh?.beginRefreshing();
+    } finally {
+      this.reloadingForPull = false;
+    }
+  }
+
   onLoadStart(): void {
     this.ownLoad = undefined;
+    this.ownReload = false;
   }
 
   onLoadProgress(event: WebViewProgressEvent): void {
@@ -195,10 +222,47 @@ class PhoneWebViewController implements WebViewController {
   }
 }
 
+/** What the web view's scroll event tells of the content's position, on either platform. */
+interface ContentScrollEvent {
+  readonly nativeEvent: { readonly contentOffset: { readonly y: number } };
+}
+
+interface AndroidPullFrameProps {
+  readonly pull: WebViewRefreshPull;
+  /** Whether the content is scrolled to its top, where a pull refreshes. */
+  readonly atTop: boolean;
+  readonly children: ReactElement;
+}
+
+/**
+ * Android's WebView has no pull to refresh of its own (RNCWebViewManager's
+ * `setPullToRefreshEnabled` does nothing): a swipe-refresh frame around it takes the pull, only
+ * while the content is at its top, since the frame cannot see the content scroll.
+ */
+function AndroidPullFrame({ pull, atTop, children }: AndroidPullFrameProps): ReactElement {
+  const refreshing = useWebViewRefreshing(pull);
+  return (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={styles.fill}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          enabled={atTop}
+          onRefresh={() => pull.beginRefreshing()}
+        />
+      }
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
 /** The phone web view: React Native WebView behind the shared interface. */
 export function PlatformWebView(props: PlatformWebViewProps): ReactElement {
   const [uri, setUri] = useState(() => contentAddress(props.initialContent));
   const [controller] = useState(() => new PhoneWebViewController(props, setUri, uri));
+  const [atTop, setAtTop] = useState(true);
   useLayoutEffect(() => {
     controller.setProps(props);
   });
@@ -208,7 +272,9 @@ export function PlatformWebView(props: PlatformWebViewProps): ReactElement {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
-  return (
+  const pull = props.pullToRefresh?.enabled ? props.pullToRefresh : undefined;
+  const pullFrame = Platform.OS === 'android' && pull !== undefined;
+  const webView = (
     <WebView
       ref={(view) => controller.setWebView(view)}
       testID={props.testID}
@@ -219,15 +285,34 @@ export function PlatformWebView(props: PlatformWebViewProps): ReactElement {
       allowingReadAccessToURL={readableFolder(uri)}
       injectedJavaScriptBeforeContentLoaded={APP_BRIDGE_SCRIPT}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
-      pullToRefreshEnabled={props.pullToRefresh?.enabled ?? false}
+      pullToRefreshEnabled={Platform.OS === 'ios' && pull !== undefined}
+      nestedScrollEnabled={pullFrame}
       {...settingsProps(props.settings)}
       onShouldStartLoadWithRequest={(event) => controller.onShouldStartLoadWithRequest(event)}
-      onLoadStart={() => controller.onLoadStart()}
+      onLoadStart={() => {
+        // A new page shows from its top.
+        setAtTop(true);
+        controller.onLoadStart();
+      }}
       onLoadProgress={(event) => controller.onLoadProgress(event)}
       onLoadEnd={(event) => controller.onLoadEnd(event)}
       onError={(event) => controller.onError(event)}
       onHttpError={(event) => controller.onHttpError(event)}
       onMessage={(event) => controller.onMessage(event)}
+      onScroll={
+        pullFrame
+          ? (event: ContentScrollEvent) => setAtTop(event.nativeEvent.contentOffset.y <= 0)
+          : undefined
+      }
     />
   );
+  return pullFrame ? (
+    <AndroidPullFrame pull={pull} atTop={atTop}>
+      {webView}
+    </AndroidPullFrame>
+  ) : (
+    webView
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -18,15 +18,14 @@ export function createBannerAdView(unit: BannerAdUnit): ReactElement {
   );
 }
 
-/** A banner view for one of the manager's units, or nothing when the page takes no banner. */
-export function pickBannerAdView(
+/** One of the manager's banner units for the page, or nothing when the page takes no banner. */
+export function pickBannerAdUnit(
   manager: BannerAdManager,
   descriptor: ActivityDescriptor,
-): ReactElement | undefined {
+): BannerAdUnit | undefined {
   if (manager.units.length === 0 || !descriptor.showBanner) return undefined;
   const candidates = descriptor.bannerAdTypes.includes(BANNER_AD_TYPE) ? manager.units : [];
-  const unit = pickAtRandom(candidates);
-  return unit === undefined ? undefined : createBannerAdView(unit);
+  return pickAtRandom(candidates);
 }
 
 /**
@@ -35,8 +34,8 @@ export function pickBannerAdView(
  */
 export function BannerAdSlot({ descriptor }: { descriptor: ActivityDescriptor }): ReactElement {
   const insets = useSafeAreaInsets();
-  // Picked once: the slot keeps its banner, and the banner its ad, while the page lives.
-  const [view] = useState(() => pickBannerAdView(BannerAdManager.instance, descriptor));
+  // Picked once: the slot keeps its unit, and the banner its ad, while the page lives.
+  const [unit] = useState(() => pickBannerAdUnit(BannerAdManager.instance, descriptor));
   return (
     <View
       testID="ads.bannerSlot"
@@ -49,7 +48,7 @@ export function BannerAdSlot({ descriptor }: { descriptor: ActivityDescriptor })
         },
       ]}
     >
-      {view}
+      {unit === undefined ? null : createBannerAdView(unit)}
     </View>
   );
 }

@@ -23,23 +23,40 @@ export class GamificationRepository {
 
   /** A time-based UUID, created on first use and kept for the life of the installation. */
   async getGamificationUuid(): Promise<string> {
+    const uuid = await this.storedOrNewUuid();
+    if (uuid instanceof Error) throw uuid;
+    return uuid;
+  }
+
+  /**
+   * The stored UUID, or a new one once it is stored. A generator that cannot make one is answered
+   * with its error; failures of the preferences store are thrown.
+   */
+  private async storedOrNewUuid(): Promise<string | Error> {
     const preferences = await preferencesInstance();
     const stored = await preferences.getString(UUID_KEY);
     if (stored !== null) return stored;
-    // The first refresh comes well after start-up, so the UUID code loads only then.
-    const { timeBasedUuid } = await import('./timeBasedUuid');
-    const created = timeBasedUuid();
+    let created: string;
+    try {
+      // The first refresh comes well after start-up, so the UUID code loads only then.
+      const { timeBasedUuid } = await import('./timeBasedUuid');
+      created = timeBasedUuid();
+    } catch (error) {
+      return error instanceof Error ? error : new Error(String(error));
+    }
     await preferences.setString(UUID_KEY, created);
     return created;
   }
 
   /**
-   * The current configuration, or null when the fetch fails in any way. A failure of the
-   * preferences store is not caught: without the UUID there is no request to make.
+   * The current configuration, or null when the fetch fails in any way, a UUID that cannot be
+   * made included. A failure of the preferences store is not caught: without the stored UUID
+   * there is no request to make.
    */
   async getConfig(): Promise<GamificationConfig | null> {
-    const uuid = await this.getGamificationUuid();
+    const uuid = await this.storedOrNewUuid();
     try {
+      if (uuid instanceof Error) throw uuid;
       const response = await this.httpClient.send({
         method: 'GET',
         url: CONFIG_PATH,

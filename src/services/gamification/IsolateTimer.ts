@@ -16,10 +16,13 @@ export class IsolateTimer {
         new Error('Timer is already running! Use stop() to stop it before restarting.'),
       );
     }
-    // A tick does not wait for the previous one's work: ticks are independent refreshes.
-    this.started = periodicTicker().start(this.tickIntervalMs, () => {
-      void this.tickCallback();
-    });
+    // A tick does not wait for the previous one's work: ticks are independent refreshes. The
+    // timer is never stopped, so its stop is not kept.
+    this.started = periodicTicker()
+      .start(this.tickIntervalMs, () => {
+        void this.tickCallback();
+      })
+      .then(() => {});
     return this.started;
   }
 }

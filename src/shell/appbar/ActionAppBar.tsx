@@ -87,7 +87,8 @@ export function ActionAppBar({
   const barHeight = 56 + statusBarHeight;
   return (
     <SearchBarCubitContext.Provider value={searchBar}>
-      <View ref={setBarView} style={styles.stack}>
+      {/* Never flattened away: the iPad share popover may point at it. */}
+      <View ref={setBarView} style={styles.stack} collapsable={false}>
         <Appbar
           style={[{ height: barHeight }, elevation !== undefined && { elevation }]}
           safeAreaInsets={{ top: statusBarHeight }}

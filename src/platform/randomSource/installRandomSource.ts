@@ -1,0 +1,2 @@
+/** Browsers have `crypto.getRandomValues`; only phones need a random source installed. */
+export {};

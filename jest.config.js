@@ -42,4 +42,7 @@ module.exports = {
   projects: [app, phone('ios'), phone('android')],
   // Suites that render whole pages take several seconds on a loaded machine with a cold cache.
   testTimeout: 20_000,
+  // A worker that has grown past this is replaced between suites, so none is still releasing a
+  // gigabyte when the run ends (Jest allows a worker half a second to exit).
+  workerIdleMemoryLimit: '700MB',
 };

@@ -51,10 +51,14 @@ function watchTicker(tickRate) {
   };
 }
 
-/** Opens the app at `path` with the ticker watched from the first script on. */
-async function openWatched(path, { query = '', tickRate } = {}) {
+/**
+ * Opens the app at `path` with the ticker watched from the first script on; `initScript`, a
+ * function and its argument, runs before the app's scripts as well.
+ */
+async function openWatched(path, { query = '', tickRate, initScript } = {}) {
   const { page } = await openApp(path, { query });
   await page.addInitScript(watchTicker, tickRate);
+  if (initScript) await page.addInitScript(...initScript);
   // Like `openApp`, without ads, so no interstitial stands between a tap and its page.
   await page.goto(`${baseUrl}${path}?${['ads=nofill', query].filter(Boolean).join('&')}`);
   await page.waitForFunction(() => window.__ticker.periods.length > 0);
@@ -240,3 +244,51 @@ test('an icon whose label is long and of size 1e308 keeps the icon and its label
     assert.ok(await allInsideWindow(page, parts), `${size.width}×${size.height}`);
   }
 });
+
+/**
+ * Makes local storage refuse service while `window.__storageRefused` is true, counting the
+ * refusals in `window.__storageRefusals`: `full` refuses writes as a full store does, `blocked`
+ * refuses the store itself as a browser that blocks site data does.
+ */
+function refuseStorage(how) {
+  window.__storageRefused = true;
+  window.__storageRefusals = 0;
+  const refuse = (name) => {
+    if (!window.__storageRefused) return;
+    window.__storageRefusals += 1;
+    throw new DOMException('The store refused', name);
+  };
+  if (how === 'full') {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (...args) {
+      refuse('QuotaExceededError');
+      return setItem.apply(this, args);
+    };
+  } else {
+    const store = window.localStorage;
+    Object.defineProperty(window, 'localStorage', {
+      configurable: true,
+      get: () => (refuse('SecurityError'), store),
+    });
+  }
+}
+
+for (const how of ['full', 'blocked']) {
+  test(`with local storage ${how}, ticks fail without a page error and a later tick loads the banner`, async () => {
+    const page = await openWatched(songsRoute, {
+      query: gamificationQuery({ activityPaths: [songsRoute] }),
+      initScript: [refuseStorage, how],
+    });
+    const pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+
+    const before = await page.evaluate(() => window.__storageRefusals);
+    await tick(page);
+    await tick(page);
+    await page.waitForFunction((before) => window.__storageRefusals >= before + 2, before);
+    await page.evaluate(() => (window.__storageRefused = false));
+    await tick(page);
+    await page.getByTestId('gamification.banner').waitFor();
+    assert.deepEqual(pageErrors, []);
+  });
+}

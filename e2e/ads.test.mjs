@@ -92,6 +92,39 @@ test('SONGS opens only after its interstitial is closed, with a test banner unde
   await screenshot(page, 'ads-banner');
 });
 
+/** The test id (or label) of the focused element, and whether it lies in the interstitial. */
+function focused(page) {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    return {
+      name: element?.dataset?.testid ?? element?.getAttribute('aria-label') ?? element?.tagName,
+      inAd: element?.closest('[data-testid="ads.interstitial"]') !== null,
+    };
+  });
+}
+
+test('the keyboard cannot leave the interstitial: its close button keeps focus until it closes', async () => {
+  const { page } = await openDashboard('fill');
+  await interstitialsAre(page, 'loaded');
+  await page.getByTestId('dashboard.tile.SONGS').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('ads.interstitial').waitFor();
+  assert.deepEqual(await focused(page), { name: 'ads.interstitial.close', inAd: true });
+
+  for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    assert.deepEqual(await focused(page), { name: 'ads.interstitial.close', inAd: true }, key);
+  }
+  // Nor can a script hand focus to a tile under the ad.
+  await page.getByTestId('dashboard.tile.ALBUMS').evaluate((tile) => tile.focus());
+  assert.equal((await focused(page)).inAd, true);
+
+  await page.keyboard.press('Enter');
+  await page.getByLabel('Web view page').waitFor();
+  assert.equal(new URL(page.url()).pathname, songsRoute);
+  assert.equal(await page.locator('[inert]').count(), 0, 'the app under the ad is live again');
+});
+
 test('a second interstitial within the minimum interval is not shown', async () => {
   const { page } = await openDashboard('fill');
   await interstitialsAre(page, 'loaded');

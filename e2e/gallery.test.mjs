@@ -110,6 +110,41 @@ test('tapping the sixth tile opens the viewer on Wallpaper7, and a tap hides and
   await page.getByTestId('viewer.share').waitFor();
 });
 
+/** Waits until every button of the viewer lies inside the window and the picture fills its middle. */
+async function waitForViewerInside(page, index, { width, height }) {
+  await page.waitForFunction(
+    ({ index, width, height }) => {
+      const inside = (testId) => {
+        const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+        return box && box.top >= 0 && box.left >= 0 && box.bottom <= height && box.right <= width;
+      };
+      const picture = document.querySelector(`[data-testid="viewer.picture.${index}"]`);
+      const box = picture?.getBoundingClientRect();
+      const centred = box && Math.abs((box.left + box.right) / 2 - width / 2) < 2;
+      return ['viewer.zoom', 'viewer.share', 'viewer.wallpaper'].every(inside) && centred;
+    },
+    { index, width, height },
+  );
+}
+
+test('turning the screen with the viewer open keeps its buttons on the screen and its picture', async () => {
+  const { page } = await openViewerOnSixthTile();
+  await waitForViewerInside(page, 5, { width: 360, height: 740 });
+
+  for (const size of [
+    { width: 740, height: 360 },
+    { width: 360, height: 740 },
+  ]) {
+    await page.setViewportSize(size);
+    await waitForViewerInside(page, 5, size);
+    await page.getByTestId('viewer.appbar').getByText('Wallpaper7').waitFor();
+    assert.ok((await page.getByTestId('viewer').boundingBox()).height <= size.height);
+  }
+  await page.setViewportSize({ width: 740, height: 360 });
+  await waitForViewerInside(page, 5, { width: 740, height: 360 });
+  await screenshot(page, 'viewer-landscape');
+});
+
 test('setting the wallpaper goes through the crop page and the location dialog', async () => {
   const { page } = await openViewerOnSixthTile();
   await page.getByText('SET AS WALLPAPER').click();

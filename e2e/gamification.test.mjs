@@ -51,10 +51,14 @@ function watchTicker(tickRate) {
   };
 }
 
-/** Opens the app at `path` with the ticker watched from the first script on. */
-async function openWatched(path, { query = '', tickRate } = {}) {
+/**
+ * Opens the app at `path` with the ticker watched from the first script on; `initScript`, a
+ * function and its argument, runs before the app's scripts as well.
+ */
+async function openWatched(path, { query = '', tickRate, initScript } = {}) {
   const { page } = await openApp(path, { query });
   await page.addInitScript(watchTicker, tickRate);
+  if (initScript) await page.addInitScript(...initScript);
   // Like `openApp`, without ads, so no interstitial stands between a tap and its page.
   await page.goto(`${baseUrl}${path}?${['ads=nofill', query].filter(Boolean).join('&')}`);
   await page.waitForFunction(() => window.__ticker.periods.length > 0);
@@ -156,3 +160,135 @@ test('an icon standing on the right has its label on its left, the tail pointing
   const centre = (box) => box.x + box.width / 2;
   assert.ok(Math.abs((centre(labelBox) + centre(iconBox)) / 2 - 180) < 40, 'the group is centred');
 });
+
+/** Waits for the window to have `size` and for the layout that follows to be drawn. */
+async function afterLayout(page, { width, height }) {
+  await page.waitForFunction(
+    ({ width, height }) => window.innerWidth === width && window.innerHeight === height,
+    { width, height },
+  );
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
+}
+
+/** Every box of `testIds` lies inside the window. */
+async function allInsideWindow(page, testIds) {
+  return page.evaluate((ids) => {
+    const { innerWidth: width, innerHeight: height } = window;
+    return ids.every((id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return box && box.top >= 0 && box.left >= 0 && box.bottom <= height && box.right <= width;
+    });
+  }, testIds);
+}
+
+const longText = 'Spin the wheel and win a year of concert tickets. '.repeat(30);
+const hostileBanners = {
+  'a title of size 400': { titleSize: 400 },
+  'sizes of 1e308': { titleSize: 1e308, textSize: 1e308 },
+  'long texts at the largest sizes': {
+    title: longText,
+    text: longText,
+    buttonText: longText,
+    titleSize: 1e308,
+    textSize: 1e308,
+  },
+};
+
+for (const [name, changes] of Object.entries(hostileBanners)) {
+  test(`a banner with ${name} keeps its buttons on the screen, upright and turned`, async () => {
+    const page = await openWatched(songsRoute, {
+      query: gamificationQuery({ ...changes, activityPaths: [songsRoute] }),
+    });
+    await tick(page);
+    const banner = page.getByTestId('gamification.banner');
+    await banner.waitFor();
+    const buttons = ['gamification.banner.close', 'gamification.banner.button'];
+    for (const size of [
+      { width: 360, height: 740 },
+      { width: 740, height: 360 },
+    ]) {
+      await page.setViewportSize(size);
+      await afterLayout(page, size);
+      assert.ok(await allInsideWindow(page, buttons), `${size.width}×${size.height}`);
+    }
+    await page.getByTestId('gamification.banner.close').click();
+    await banner.waitFor({ state: 'detached' });
+  });
+}
+
+test('an icon whose label is long and of size 1e308 keeps the icon and its label on the screen', async () => {
+  const page = await openWatched(songsRoute, {
+    query: gamificationQuery({
+      type: 'icon',
+      title: longText,
+      titleSize: 1e308,
+      imageUrl: '/downloaded_assets/file_1690884905996.jpg',
+      location: 'left',
+      iconColor: 'FFFFFF',
+      themeColor: '2773FF',
+      titleColor: '000000',
+      activityPaths: [songsRoute],
+    }),
+  });
+  await tick(page);
+  await page.getByTestId('gamification.icon').waitFor();
+  for (const size of [
+    { width: 360, height: 740 },
+    { width: 740, height: 360 },
+  ]) {
+    await page.setViewportSize(size);
+    await afterLayout(page, size);
+    const parts = ['gamification.icon.button', 'gamification.icon.label'];
+    assert.ok(await allInsideWindow(page, parts), `${size.width}×${size.height}`);
+  }
+});
+
+/**
+ * Makes local storage refuse service while `window.__storageRefused` is true, counting the
+ * refusals in `window.__storageRefusals`: `full` refuses writes as a full store does, `blocked`
+ * refuses the store itself as a browser that blocks site data does.
+ */
+function refuseStorage(how) {
+  window.__storageRefused = true;
+  window.__storageRefusals = 0;
+  const refuse = (name) => {
+    if (!window.__storageRefused) return;
+    window.__storageRefusals += 1;
+    throw new DOMException('The store refused', name);
+  };
+  if (how === 'full') {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (...args) {
+      refuse('QuotaExceededError');
+      return setItem.apply(this, args);
+    };
+  } else {
+    const store = window.localStorage;
+    Object.defineProperty(window, 'localStorage', {
+      configurable: true,
+      get: () => (refuse('SecurityError'), store),
+    });
+  }
+}
+
+for (const how of ['full', 'blocked']) {
+  test(`with local storage ${how}, ticks fail without a page error and a later tick loads the banner`, async () => {
+    const page = await openWatched(songsRoute, {
+      query: gamificationQuery({ activityPaths: [songsRoute] }),
+      initScript: [refuseStorage, how],
+    });
+    const pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+
+    const before = await page.evaluate(() => window.__storageRefusals);
+    await tick(page);
+    await tick(page);
+    await page.waitForFunction((before) => window.__storageRefusals >= before + 2, before);
+    await page.evaluate(() => (window.__storageRefused = false));
+    await tick(page);
+    await page.getByTestId('gamification.banner').waitFor();
+    assert.deepEqual(pageErrors, []);
+  });
+}

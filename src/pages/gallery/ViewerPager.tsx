@@ -107,7 +107,7 @@ export function ViewerPager({
           pagingEnabled
           data={pictures}
           keyExtractor={(_, index) => String(index)}
-          style={{ width: pageWidth, marginLeft: (size.width - pageWidth) / 2 }}
+          style={[styles.list, { width: pageWidth, left: (size.width - pageWidth) / 2 }]}
           getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
           initialScrollIndex={initialIndex}
           initialNumToRender={1}
@@ -138,5 +138,8 @@ export function ViewerPager({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
+  // Laid over the measured box instead of inside it: the pages are sized from that box, so they
+  // must not hold it at their old size when the screen turns.
+  list: { position: 'absolute', top: 0, bottom: 0 },
   page: { alignItems: 'center', justifyContent: 'center' },
 });

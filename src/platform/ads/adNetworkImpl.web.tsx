@@ -1,7 +1,14 @@
-import { type ReactElement, useEffect, useSyncExternalStore } from 'react';
+import {
+  createElement,
+  type ReactElement,
+  useCallback,
+  useEffect,
+  useSyncExternalStore,
+} from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AdError } from './adNetworkError';
+import { holdFocusIn } from './modalFocus.web';
 import { nativeAdTextStyle } from './adNetworkNativeAdStyles';
 import type {
   AdNetwork,
@@ -301,10 +308,45 @@ function NativeAdContent({ ad }: { ad: NativeAd }): ReactElement {
   );
 }
 
+/** The dialog lies over the whole app, as the creative in it does. */
+const dialogStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  zIndex: 1000,
+  display: 'flex',
+  flexDirection: 'column',
+};
+
+/**
+ * The interstitial is modal, as on a phone: until it closes, nothing of the app under it takes
+ * focus, keys or taps.
+ */
 function InterstitialOverlay({ ad }: { ad: SimulatedInterstitialAd }): ReactElement {
   useEffect(() => {
     if (simulatedNetwork().countImpression(ad)) ad.fullScreenContentCallbacks?.onAdImpression(ad);
   }, [ad]);
+  const holdFocus = useCallback(
+    (dialog: HTMLDivElement | null) => (dialog ? holdFocusIn(dialog) : undefined),
+    [],
+  );
+  return createElement(
+    'div',
+    {
+      ref: holdFocus,
+      role: 'dialog',
+      'aria-modal': true,
+      'aria-label': 'Test ad',
+      tabIndex: -1,
+      style: dialogStyle,
+    },
+    <InterstitialCreative ad={ad} />,
+  );
+}
+
+function InterstitialCreative({ ad }: { ad: SimulatedInterstitialAd }): ReactElement {
   return (
     <View testID="ads.interstitial" style={styles.overlay}>
       <Text style={styles.overlayTitle}>Test ad</Text>
@@ -373,12 +415,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   callToAction: { marginLeft: 'auto', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4 },
   overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 1000,
+    flex: 1,
     backgroundColor: '#202124',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,6 @@
 import type { ActivityDescriptor } from '@/core/activities/ActivityDescriptor';
 import type { NavigationInterceptor } from '@/core/navigation/NavigationInterceptors';
+import { debugLog } from '@/core/utilities/debugLog';
 import { preferencesInstance } from '@/platform/preferences/preferences';
 
 const ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
@@ -13,7 +14,10 @@ export class FirebaseAnalyticsAdapter implements NavigationInterceptor {
   enabled = true;
 
   constructor() {
-    this.readStoredSwitch().catch(() => {});
+    // A store that cannot be read leaves the switch on.
+    this.readStoredSwitch().catch((error: unknown) => {
+      debugLog(`FirebaseAnalyticsAdapter: the stored switch could not be read: ${String(error)}`);
+    });
   }
 
   private async readStoredSwitch(): Promise<void> {

@@ -5,6 +5,8 @@ import { type DevicePlatform, setDeviceInfo } from '@/platform/deviceInfo/device
 import { setPreferences } from '@/platform/preferences/preferences';
 import { FakeDeviceInfo } from '@/platform/deviceInfo/FakeDeviceInfo';
 import { MemoryPreferences } from '@/platform/preferences/MemoryPreferences';
+import { setDeveloperLog } from '@/platform/developerLog/developerLog';
+import { RecordingDeveloperLog } from '@/platform/developerLog/RecordingDeveloperLog';
 import { RecordingAnalyticsSdk } from '@/platform/analyticsSdk/RecordingAnalyticsSdk';
 import { addAnalyticsSink, logAnalyticsEvent } from '@/core/analytics/analyticsEvents';
 import { FirebaseAnalyticsAdapter } from '@/services/analytics/FirebaseAnalyticsAdapter';
@@ -17,6 +19,7 @@ afterEach(() => {
   setAnalyticsSdk(null);
   setDeviceInfo(null);
   setPreferences(null);
+  setDeveloperLog(null);
 });
 
 describe('startAnalytics', () => {
@@ -80,5 +83,21 @@ describe('FirebaseAnalyticsAdapter', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(adapter.enabled).toBe(enabled);
     await expect(adapter.interceptNavigation(songsDescriptor())).resolves.toBe(false);
+  });
+
+  it('stays on, and writes one line to the developer log, when the store cannot be read', async () => {
+    const log = new RecordingDeveloperLog();
+    setDeveloperLog(log);
+    setPreferences({
+      getString: () => Promise.reject(new Error('store unavailable')),
+      setString: () => Promise.reject(new Error('store unavailable')),
+      getBool: () => Promise.reject(new Error('store unavailable')),
+    });
+    const adapter = new FirebaseAnalyticsAdapter();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(adapter.enabled).toBe(true);
+    expect(log.messages).toEqual([
+      'FirebaseAnalyticsAdapter: the stored switch could not be read: Error: store unavailable',
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss } from '@/core/theme/argb';
 
@@ -13,7 +13,12 @@ interface GamificationBannerCardProps {
   readonly bannerStyle: GamificationBannerStyle;
 }
 
-/** A card with a title, a close button, a text and an action button that opens the link. */
+/**
+ * A card with a title, a close button, a text and an action button that opens the link. Its
+ * texts come from the builder's server, so the card never grows past the layer it stands in:
+ * the title keeps to two lines, the button's label to one, and a text too long for the space
+ * left scrolls inside the card, so the close button and the action button stay on the screen.
+ */
 export function GamificationBannerCard({ bannerStyle }: GamificationBannerCardProps): ReactElement {
   const cubit = useGamificationCubit();
   const { titleFonts, titleColor, titleSize, textFonts, textColor, textSize } = bannerStyle;
@@ -23,7 +28,10 @@ export function GamificationBannerCard({ bannerStyle }: GamificationBannerCardPr
       style={[styles.card, { backgroundColor: argbToCss(bannerStyle.themeColor) }]}
     >
       <View style={styles.titleRow}>
-        <Text style={[styles.title, gamificationTextStyle(titleFonts, titleColor, titleSize, 700)]}>
+        <Text
+          numberOfLines={TITLE_LINES}
+          style={[styles.title, gamificationTextStyle(titleFonts, titleColor, titleSize, 700)]}
+        >
           {bannerStyle.title}
         </Text>
         <Pressable
@@ -36,9 +44,11 @@ export function GamificationBannerCard({ bannerStyle }: GamificationBannerCardPr
           <MaterialIcons name="close" size={24} color="#000000" />
         </Pressable>
       </View>
-      <Text style={[styles.text, gamificationTextStyle(textFonts, textColor, textSize, 400)]}>
-        {bannerStyle.text}
-      </Text>
+      <ScrollView style={styles.textPlace}>
+        <Text style={[styles.text, gamificationTextStyle(textFonts, textColor, textSize, 400)]}>
+          {bannerStyle.text}
+        </Text>
+      </ScrollView>
       <View style={styles.buttonPlace}>
         <Pressable
           testID="gamification.banner.button"
@@ -47,6 +57,7 @@ export function GamificationBannerCard({ bannerStyle }: GamificationBannerCardPr
           onPress={() => openGamificationLink(cubit, bannerStyle.url)}
         >
           <Text
+            numberOfLines={1}
             style={[
               styles.buttonLabel,
               gamificationTextStyle(textFonts, bannerStyle.buttonTextColor, textSize, 600),
@@ -60,8 +71,11 @@ export function GamificationBannerCard({ bannerStyle }: GamificationBannerCardPr
   );
 }
 
+const TITLE_LINES = 2;
+
 const styles = StyleSheet.create({
   card: {
+    flexShrink: 1,
     marginHorizontal: 25,
     paddingLeft: 20,
     paddingBottom: 20,
@@ -69,11 +83,12 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     boxShadow: '0px 10px 36px 0px rgba(0, 0, 0, 0.137)',
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', flexShrink: 0 },
   title: { flex: 1, paddingTop: 20 },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  textPlace: { alignSelf: 'stretch', flexGrow: 0, flexShrink: 1 },
   text: { paddingTop: 15, paddingRight: 20, paddingBottom: 15 },
-  buttonPlace: { alignSelf: 'flex-end', paddingRight: 20 },
-  button: { borderRadius: 34, paddingHorizontal: 24, paddingVertical: 8 },
+  buttonPlace: { alignSelf: 'flex-end', flexShrink: 0, maxWidth: '100%', paddingRight: 20 },
+  button: { borderRadius: 34, paddingHorizontal: 24, paddingVertical: 8, maxWidth: '100%' },
   buttonLabel: { textAlign: 'center' },
 });

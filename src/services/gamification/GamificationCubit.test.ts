@@ -15,6 +15,24 @@ import { GamificationIconStyle } from './GamificationConfig';
 import { GamificationRepository } from './GamificationRepository';
 import { GamificationEmpty, GamificationLoaded, type GamificationState } from './GamificationState';
 
+/** A store that refuses every read and write, as a full or blocked local storage does. */
+const failing: Preferences = {
+  getString: () => Promise.reject(new Error('store unavailable')),
+  setString: () => Promise.reject(new Error('store unavailable')),
+  getBool: () => Promise.reject(new Error('store unavailable')),
+};
+
+/** Collects the promise rejections that nothing handles while the test runs. */
+function watchUnhandledRejections(): unknown[] {
+  const reasons: unknown[] = [];
+  const listener = (reason: unknown) => reasons.push(reason);
+  process.on('unhandledRejection', listener);
+  afterEach(() => {
+    process.off('unhandledRejection', listener);
+  });
+  return reasons;
+}
+
 class RecordingInterstitials implements ExcludedRoutesTarget {
   readonly calls: (readonly string[])[] = [];
 
@@ -122,11 +140,6 @@ describe('GamificationCubit', () => {
   });
 
   it('keeps state and routes when the preferences store fails', async () => {
-    const failing: Preferences = {
-      getString: () => Promise.reject(new Error('store unavailable')),
-      setString: () => Promise.reject(new Error('store unavailable')),
-      getBool: () => Promise.reject(new Error('store unavailable')),
-    };
     const { cubit, interstitials, states } = holder(replying(icon));
     setPreferences(failing);
     await expect(cubit.refreshGamification()).rejects.toThrow('store unavailable');
@@ -138,6 +151,16 @@ describe('GamificationCubit', () => {
 describe('createGamificationCubit', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  const create = () =>
+    createGamificationCubit({
+      packageName: 'app.id',
+      projectId: '48213',
+      interstitialManager: new RecordingInterstitials(),
+    });
+  /** Lets Node report the rejections that nothing handled. */
+  const afterRejections = () =>
+    new Promise((done) => jest.requireActual('timers').setImmediate(done));
 
   it('fetches first one full tick interval after it is created, then every interval', async () => {
     const ticker = new FakePeriodicTicker();
@@ -172,5 +195,51 @@ describe('createGamificationCubit', () => {
     await expect(cubit.startTimer()).rejects.toThrow(
       'Timer is already running! Use stop() to stop it before restarting.',
     );
+  });
+
+  describe('when a tick or the start fails', () => {
+    const unhandled = watchUnhandledRejections();
+    let log: RecordingDeveloperLog;
+    beforeEach(() => {
+      log = new RecordingDeveloperLog();
+      setDeveloperLog(log);
+    });
+
+    it('writes one line for each tick that the preferences store fails, and tries again', async () => {
+      setPeriodicTicker(new FakePeriodicTicker());
+      setPreferences(failing);
+      const cubit = create();
+
+      await jest.advanceTimersByTimeAsync(600_000);
+      await afterRejections();
+      expect(log.messages).toEqual([
+        'IsolateTimer tick error: Error: store unavailable',
+        'IsolateTimer tick error: Error: store unavailable',
+      ]);
+      expect(cubit.state).toBe(GamificationEmpty.instance);
+      expect(unhandled).toEqual([]);
+
+      setPreferences(new MemoryPreferences());
+      await jest.advanceTimersByTimeAsync(300_000);
+      expect(cubit.state).toBeInstanceOf(GamificationLoaded);
+    });
+
+    it.each([
+      [
+        'throws',
+        () => {
+          throw new Error('workers refused');
+        },
+      ],
+      ['fails', () => Promise.reject(new Error('workers refused'))],
+    ])('writes one line when the ticker %s at its start', async (_how, start) => {
+      setPeriodicTicker({ start });
+      const cubit = create();
+
+      await afterRejections();
+      expect(log.messages).toEqual(['GamificationCubit timer error: Error: workers refused']);
+      expect(cubit.state).toBe(GamificationEmpty.instance);
+      expect(unhandled).toEqual([]);
+    });
   });
 });

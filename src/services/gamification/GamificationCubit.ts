@@ -1,3 +1,4 @@
+import { debugLog } from '@/core/utilities/debugLog';
 import { mockHttpClient } from '@/platform/httpClient/httpClient';
 import { InterstitialManager } from '@/services/ads/InterstitialManager';
 import { Cubit } from '@/state/Cubit';
@@ -70,7 +71,8 @@ export interface GamificationCubitInputs {
 
 /**
  * Creates the app-wide holder with its in-process HTTP client and starts its timer without
- * waiting for the start to finish.
+ * waiting for the start to finish. A timer that cannot start leaves the holder empty for the
+ * rest of the run, with one line in the developer log.
  */
 export function createGamificationCubit(inputs: GamificationCubitInputs): GamificationCubit {
   const repository = new GamificationRepository(
@@ -79,6 +81,8 @@ export function createGamificationCubit(inputs: GamificationCubitInputs): Gamifi
     mockHttpClient(gamificationTestHandler(fakeGamificationHandler)),
   );
   const cubit = new GamificationCubit(TICK_INTERVAL_MS, repository, inputs.interstitialManager);
-  void cubit.startTimer();
+  cubit.startTimer().catch((error: unknown) => {
+    debugLog(`GamificationCubit timer error: ${String(error)}`);
+  });
   return cubit;
 }

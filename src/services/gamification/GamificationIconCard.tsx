@@ -20,7 +20,10 @@ interface Size {
   readonly height: number;
 }
 
-/** The white label beside the icon, its tail pointing at the icon. */
+/**
+ * The white label beside the icon, its tail pointing at the icon. It shrinks to the width the
+ * icon leaves and keeps to two lines, so a long title from the server stays on the screen.
+ */
 function GamificationLabel({ iconStyle }: IconStyleProps): ReactElement {
   const [size, setSize] = useState<Size | null>(null);
   const shape = new GamificationLabelShape(iconStyle.location);
@@ -54,7 +57,10 @@ function GamificationLabel({ iconStyle }: IconStyleProps): ReactElement {
           />
         </View>
       )}
-      <Text style={gamificationTextStyle(titleFonts, titleColor, titleSize, 700)}>
+      <Text
+        numberOfLines={LABEL_LINES}
+        style={gamificationTextStyle(titleFonts, titleColor, titleSize, 700)}
+      >
         {iconStyle.title}
       </Text>
     </View>
@@ -94,6 +100,8 @@ export function GamificationIconCard({ iconStyle }: IconStyleProps): ReactElemen
   );
 }
 
+const LABEL_LINES = 2;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', width: '100%' },
   reversed: { flexDirection: 'row-reverse' },
@@ -116,6 +124,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   gap: { width: 13 },
   label: {
+    flexShrink: 1,
     paddingHorizontal: 24,
     paddingVertical: 8,
     alignItems: 'center',

@@ -1,3 +1,4 @@
+import { debugLog } from '@/core/utilities/debugLog';
 import { periodicTicker } from '@/platform/periodicTicker/periodicTicker';
 
 /** A periodic timer on a background thread whose ticks run `tickCallback` on the main thread. */
@@ -16,13 +17,28 @@ export class IsolateTimer {
         new Error('Timer is already running! Use stop() to stop it before restarting.'),
       );
     }
-    // A tick does not wait for the previous one's work: ticks are independent refreshes. The
-    // timer is never stopped, so its stop is not kept.
-    this.started = periodicTicker()
-      .start(this.tickIntervalMs, () => {
-        void this.tickCallback();
-      })
-      .then(() => {});
+    // A tick does not wait for the previous one's work: ticks are independent refreshes. A
+    // ticker that cannot start at all answers with a failed start, as one that fails later does.
+    // The timer is never stopped, so its stop is not kept.
+    this.started = new Promise<void>((resolve) => {
+      resolve(
+        periodicTicker()
+          .start(this.tickIntervalMs, () => void this.runTick())
+          .then(() => {}),
+      );
+    });
     return this.started;
+  }
+
+  /**
+   * Nothing waits for a tick, so its failure ends here, written once to the developer log; the
+   * next tick runs as usual.
+   */
+  private async runTick(): Promise<void> {
+    try {
+      await this.tickCallback();
+    } catch (error) {
+      debugLog(`IsolateTimer tick error: ${String(error)}`);
+    }
   }
 }

@@ -32,6 +32,8 @@ const HANDLE_SIZE = 44;
 
 interface WallpaperCropEditorProps {
   readonly bytes: Uint8Array;
+  /** The picture's title, what screen readers say of it. */
+  readonly title: string;
   readonly cropController: RefObject<CropZoomRefType | null>;
 }
 
@@ -42,6 +44,7 @@ interface WallpaperCropEditorProps {
  */
 export function WallpaperCropEditor({
   bytes,
+  title,
   cropController,
 }: WallpaperCropEditorProps): ReactElement {
   const screen = useWindowDimensions();
@@ -73,7 +76,7 @@ export function WallpaperCropEditor({
         {area && cropSize && resolution ? (
           <>
             <CropZoom ref={cropView} cropSize={cropSize} resolution={resolution}>
-              <Image uri={uri} />
+              <Image uri={uri} title={title} />
             </CropZoom>
             <CropFrame area={area} largest={cropSize} share={frameShare} onResize={setFrameShare} />
           </>
@@ -88,9 +91,11 @@ export function WallpaperCropEditor({
   );
 }
 
-function Image({ uri }: { uri: string }): ReactElement {
+function Image({ uri, title }: { uri: string; title: string }): ReactElement {
   // CropZoom sizes the child's box; the picture fills it.
-  return <ExpoImage source={{ uri }} style={styles.fill} contentFit="fill" />;
+  return (
+    <ExpoImage source={{ uri }} style={styles.fill} contentFit="fill" accessibilityLabel={title} />
+  );
 }
 
 /**

@@ -35,7 +35,7 @@ export function WallpaperCropPage({
         <Appbar.Content title={title} />
       </Appbar.Header>
       <View style={styles.fill}>
-        <WallpaperCropEditor bytes={bytes} cropController={cropController} />
+        <WallpaperCropEditor bytes={bytes} title={title} cropController={cropController} />
         <View style={styles.buttonPlace} pointerEvents="box-none">
           <CropAndSetButton
             onPress={() => void cropAndSave(bytes, cropCubit, cropController.current)}

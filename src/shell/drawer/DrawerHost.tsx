@@ -30,7 +30,8 @@ interface DrawerHostProps {
  */
 export function DrawerHost({ drawer, children }: DrawerHostProps): ReactElement {
   const [open, setOpen] = useState(false);
-  // The panel's content is built on first opening and kept, so closing can animate.
+  // The panel's content is built as it opens and kept until it has slid away, so closing can
+  // animate; closed, the panel holds nothing that a keyboard or a screen reader could reach.
   const [built, setBuilt] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
   // The start edge is on the right in a right-to-left language; the panel comes from there.
@@ -52,7 +53,9 @@ export function DrawerHost({ drawer, children }: DrawerHostProps): ReactElement 
       duration: 250,
       easing: Easing.bezier(0.4, 0, 0.2, 1),
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && !open) setBuilt(false);
+    });
   }, [open, progress]);
 
   useEffect(() => {
@@ -94,12 +97,18 @@ export function DrawerHost({ drawer, children }: DrawerHostProps): ReactElement 
         >
           <Pressable
             style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
             accessibilityLabel="Close navigation menu"
+            aria-hidden={!open}
+            focusable={open}
             onPress={() => setOpen(false)}
           />
         </Animated.View>
         <Animated.View
           testID="drawer.panel"
+          role="navigation"
+          accessibilityLabel="Navigation menu"
+          aria-hidden={!open}
           accessibilityElementsHidden={!open}
           importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
           pointerEvents={open ? 'auto' : 'none'}

@@ -44,7 +44,14 @@ function SettingsPopup({ button, close }: SettingsPopupProps): ReactElement {
   );
   const outline = area === null ? null : clipper.getClip(area);
   return (
-    <View style={styles.fill} accessibilityViewIsModal testID="settings.popup">
+    <View
+      style={styles.fill}
+      accessibilityViewIsModal
+      role="dialog"
+      aria-modal
+      accessibilityLabel="Shop settings"
+      testID="settings.popup"
+    >
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={close}

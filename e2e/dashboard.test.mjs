@@ -154,3 +154,27 @@ test('the header button opens the drawer with the four activities', async () => 
   );
   await screenshot(page, 'dashboard-drawer');
 });
+
+test('in a right-to-left language the drawer slides in from the right, where the menu button is', async () => {
+  const { page } = await openApp('/', { locale: 'ar-EG' });
+  await page.getByLabel('Dashboard page').waitFor();
+  const button = await page.getByTestId('dashboard.header.drawer').boundingBox();
+  assert.ok(button.x > 180, 'the menu button stands at the right');
+  const panelEdges = () =>
+    page
+      .getByTestId('drawer.panel')
+      .evaluate((panel) => [
+        panel.getBoundingClientRect().left,
+        panel.getBoundingClientRect().right,
+      ]);
+  assert.ok((await panelEdges())[0] >= 360, 'the closed panel waits beyond the right edge');
+
+  await page.getByTestId('dashboard.header.drawer').click();
+  await page.getByTestId('drawer.item.SONGS').waitFor();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="drawer.panel"]').getBoundingClientRect().right === 360,
+  );
+  assert.equal((await panelEdges())[0], 360 - 304);
+  await screenshot(page, 'dashboard-drawer-rtl');
+});

@@ -181,6 +181,64 @@ test('closing the crop page, or dismissing the location dialog, leaves the viewe
   await page.getByText('Crop and set as wallpaper').waitFor();
 });
 
+/** Waits for the simulated network's no-fill answer to fold every banner on screen away. */
+const bannersFolded = (page) =>
+  page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="ads.bannerView"]')].every(
+      (banner) => banner.getBoundingClientRect().height === 0,
+    ),
+  );
+
+/** The box of `locator` once it stays put for a few frames (a picture grows to its size). */
+const settledBox = (locator) =>
+  locator.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        let last = '';
+        let same = 0;
+        const check = () => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          const box = JSON.stringify({ x, y, width, height });
+          same = box === last ? same + 1 : 0;
+          last = box;
+          if (same >= 5) resolve({ x, y, width, height });
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
+
+/** The colour of the icon glyph inside the element found by `locator`. */
+const iconColour = (locator) =>
+  locator.evaluate((button) => {
+    const glyph = [...button.querySelectorAll('*')].find((e) => e.children.length === 0);
+    return getComputedStyle(glyph).color;
+  });
+
+test("the crop page's close mark is drawn like the viewer's back arrow, and its corner mark drags the frame", async () => {
+  const { page } = await openViewerOnSixthTile();
+  const backArrow = await iconColour(page.getByTestId('viewer.appbar').getByRole('button').first());
+  await page.getByText('SET AS WALLPAPER').click();
+  const handle = page.getByTestId('crop.cornerHandle');
+  await handle.waitFor();
+  assert.equal(await iconColour(page.getByTestId('crop.close')), backArrow);
+  assert.equal(backArrow, 'rgb(255, 255, 255)');
+
+  const picture = page.locator('[data-testid="crop.editor"] img');
+  await bannersFolded(page);
+  const pictureBefore = await settledBox(picture);
+  const before = await settledBox(handle);
+  const [x, y] = [before.x + before.width / 2, before.y + before.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x - 60, y - 60, { steps: 6 });
+  await page.mouse.up();
+  const after = await settledBox(handle);
+  assert.ok(after.x < before.x - 10 && after.y < before.y - 10, 'the corner moved up and left');
+  assert.deepEqual(await settledBox(picture), pictureBefore, 'the picture stayed put');
+  await screenshot(page, 'wallpaper-crop-smaller');
+});
+
 test('the zoom button makes the picture cover the page and hides the chrome', async () => {
   const { page } = await openViewerOnSixthTile();
   await installZoomReader(page);

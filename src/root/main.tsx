@@ -32,6 +32,7 @@ import { initAds } from '@/services/ads/initAds';
 import { FirebaseAnalyticsAdapter } from '@/services/analytics/FirebaseAnalyticsAdapter';
 import { startAnalytics } from '@/services/analytics/startAnalytics';
 import { handDownPages } from '@/root/handDownPages';
+import { ecommerceTestConfig } from '@/root/ecommerceTestConfig';
 
 /** The services start-up hands control to; tests replace them to watch the order. */
 export interface StartupServices {
@@ -169,5 +170,5 @@ export function logFirebaseInitFailure(error: unknown): void {
 }
 
 export function ecommerceConfigOverride(config: AppConfig) {
-  return config.ecommerceConfig;
+  return ecommerceTestConfig(config.ecommerceConfig);
 }

@@ -7,7 +7,8 @@ function linearChannel(channel: number): number {
   return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
 }
 
-function relativeLuminance(argb: number): number {
+/** The relative luminance of a colour, 0 for black to 1 for white; alpha is ignored. */
+export function relativeLuminance(argb: number): number {
   return (
     0.2126 * linearChannel(redOf(argb)) +
     0.7152 * linearChannel(greenOf(argb)) +

@@ -47,12 +47,13 @@ export function DashboardTile(props: DashboardTileProps): ReactElement {
       <Pressable
         testID={`dashboard.tile.${props.title}`}
         accessibilityRole="button"
+        accessibilityLabel={`${props.title}, ${props.subtitle}`}
         android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
         onPress={props.onPress}
         style={styles.fill}
       >
         {({ pressed }) => (
-          <BackgroundView background={picture} style={styles.picture}>
+          <BackgroundView background={picture} pictureTitle={props.title} style={styles.picture}>
             <View style={[styles.panel, { backgroundColor: argbToCss(props.panelColor) }]}>
               <Text style={props.titleStyle.toNativeStyle(resolveFontFamily)}>{props.title}</Text>
               <View style={styles.gap} />

@@ -5,6 +5,7 @@ import { Surface, TouchableRipple, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '@/core/theme/AppTheme';
 import { argbToCss } from '@/core/theme/argb';
+import { readableTextColor } from '@/core/theme/textContrast';
 
 interface ExtendedFabProps {
   readonly label: string;
@@ -27,9 +28,11 @@ export function ExtendedFab({
   testID,
 }: ExtendedFabProps): ReactElement {
   const theme = useTheme<AppTheme>();
-  const color = argbToCss(theme.colorScheme.onSecondary);
+  const { secondary, onSecondary } = theme.colorScheme;
+  // The label stays readable (WCAG AA) where the scheme's colour for it would not be.
+  const color = argbToCss(readableTextColor(secondary, onSecondary));
   return (
-    <Surface style={[styles.fab, { backgroundColor: theme.colors.accent }]}>
+    <Surface style={[styles.fab, { backgroundColor: argbToCss(secondary) }]}>
       <TouchableRipple
         borderless
         style={styles.ripple}

@@ -76,10 +76,19 @@ export function PictureViewerPage({
   useCubitListener(wallpaperCubit, (state) => onWallpaperState(state, setNotice));
 
   const showChrome = useCallback(() => setChromeVisible(true), []);
+  // The crop page lies over the viewer; readers see only the crop page then.
+  const covered = cropState instanceof WallpaperImageReady;
 
   return (
     <View style={styles.fill}>
-      <View style={styles.fill} testID="viewer">
+      <View
+        style={styles.fill}
+        testID="viewer"
+        role="main"
+        accessibilityLabel="Picture viewer"
+        aria-hidden={covered}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      >
         {chromeVisible && (
           <View testID="viewer.appbar">
             <Appbar.Header>
@@ -120,7 +129,11 @@ export function PictureViewerPage({
       </View>
       {cropState instanceof WallpaperImageReady && (
         // Laid over the viewer, which keeps its page and chrome underneath.
-        <View style={[styles.cover, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
+        <View
+          style={[styles.cover, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}
+          role="main"
+          accessibilityLabel="Crop page"
+        >
           <WallpaperCropPage
             bytes={cropState.bytes}
             title={pictures[currentIndex].title}

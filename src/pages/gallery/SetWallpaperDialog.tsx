@@ -6,6 +6,7 @@ import { List, Surface, useTheme } from 'react-native-paper';
 import { type AppNavigator, rootNavigator } from '@/core/navigation/AppNavigator';
 import type { AppTheme } from '@/core/theme/AppTheme';
 import { argbToCss } from '@/core/theme/argb';
+import { readableTextColor } from '@/core/theme/textContrast';
 import type { WallpaperLocation } from '@/pages/gallery/WallpaperLocation';
 import { resolveFontFamily } from '@/platform/fontCatalogue/fontCatalogue';
 
@@ -28,21 +29,32 @@ interface SetWallpaperDialogProps {
 export function SetWallpaperDialog({ onChoose, onDismiss }: SetWallpaperDialogProps): ReactElement {
   const theme = useTheme<AppTheme>();
   const surface = theme.colorScheme.primaryVariant;
+  // Texts and icons take the theme's colour for text on surfaces where it is readable (WCAG AA)
+  // on the dialog's dark surface, and black or white, whichever reads, where it is not.
+  const ink = argbToCss(readableTextColor(surface, theme.colorScheme.onSurface));
   return (
     <View style={styles.fill}>
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={onDismiss}
+        accessibilityRole="button"
         accessibilityLabel="Dismiss"
       />
       <View style={styles.centre} pointerEvents="box-none">
         <Surface
           accessibilityViewIsModal
+          role="dialog"
+          aria-modal
+          accessibilityLabel="Set wallpaper"
           style={[styles.card, { backgroundColor: argbToCss(surface) }]}
         >
           <Text
             accessibilityRole="header"
-            style={[styles.title, theme.textTheme.headline6?.toNativeStyle(resolveFontFamily)]}
+            style={[
+              styles.title,
+              theme.textTheme.headline6?.toNativeStyle(resolveFontFamily),
+              { color: ink },
+            ]}
           >
             Set wallpaper
           </Text>
@@ -50,8 +62,9 @@ export function SetWallpaperDialog({ onChoose, onDismiss }: SetWallpaperDialogPr
             <List.Item
               key={row.location}
               title={row.title}
-              left={({ color, style }) => (
-                <MaterialIcons name={row.icon} size={24} color={color} style={style} />
+              titleStyle={{ color: ink }}
+              left={({ style }) => (
+                <MaterialIcons name={row.icon} size={24} color={ink} style={style} />
               )}
               onPress={() => onChoose(row.location)}
             />

@@ -114,6 +114,8 @@ export function ViewerPager({
           windowSize={3}
           scrollEnabled={!zoomed}
           showsHorizontalScrollIndicator={false}
+          // A keyboard pages with the arrow keys once the pager has the focus.
+          focusable
           onScroll={onScroll}
           scrollEventThrottle={16}
           renderItem={({ item, index }) => (

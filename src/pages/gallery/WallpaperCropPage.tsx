@@ -31,11 +31,11 @@ export function WallpaperCropPage({
   return (
     <View style={styles.fill}>
       <Appbar.Header>
-        <CropCloseButton onPress={() => cropCubit.dismissCrop()} />
+        {cropCloseButton(() => cropCubit.dismissCrop())}
         <Appbar.Content title={title} />
       </Appbar.Header>
       <View style={styles.fill}>
-        <WallpaperCropEditor bytes={bytes} cropController={cropController} />
+        <WallpaperCropEditor bytes={bytes} title={title} cropController={cropController} />
         <View style={styles.buttonPlace} pointerEvents="box-none">
           <CropAndSetButton
             onPress={() => void cropAndSave(bytes, cropCubit, cropController.current)}
@@ -69,8 +69,11 @@ async function cropAndSave(
   await cropCubit.onPictureCropped(cropped);
 }
 
-/** Back to the viewer; the crop is dropped. */
-function CropCloseButton({ onPress }: { onPress: () => void }): ReactElement {
+/**
+ * Back to the viewer; the crop is dropped. The bar colours its own actions for its background,
+ * as it does the viewer's back arrow, so the action stands in the bar itself, not in a wrapper.
+ */
+function cropCloseButton(onPress: () => void): ReactElement {
   return (
     <Appbar.Action
       {...appBarButtonLook}

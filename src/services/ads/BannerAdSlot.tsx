@@ -39,6 +39,8 @@ export function BannerAdSlot({ descriptor }: { descriptor: ActivityDescriptor })
   return (
     <View
       testID="ads.bannerSlot"
+      role="region"
+      accessibilityLabel="Advertisement"
       style={[
         styles.slot,
         {

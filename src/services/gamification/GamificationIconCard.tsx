@@ -90,6 +90,7 @@ export function GamificationIconCard({ iconStyle }: IconStyleProps): ReactElemen
               style={styles.picture}
               contentFit="scale-down"
               tintColor={iconColor}
+              accessibilityLabel={iconStyle.title}
             />
           </View>
         </View>

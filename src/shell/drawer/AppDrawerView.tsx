@@ -15,7 +15,7 @@ import { usePageDrawer } from '@/shell/drawer/PageDrawerContext';
 import { BackgroundView, pageBackgroundDecoration } from '@/shell/frame/pageBackgroundDecoration';
 import { rootNavigator } from '@/core/navigation/AppNavigator';
 import type { AppTheme } from '@/core/theme/AppTheme';
-import { argbToCss } from '@/core/theme/argb';
+import { argbToCss, withOpacity } from '@/core/theme/argb';
 import { resolveFontFamily } from '@/platform/fontCatalogue/fontCatalogue';
 import { assetBundle } from '@/platform/assetBundle/assetBundle';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -54,6 +54,14 @@ function DrawerDividerView({ divider, theme }: { divider: DrawerDivider; theme: 
   );
 }
 
+/**
+ * The title's texts stand on a veil of the drawer's background colour, so they stay readable
+ * (WCAG AA) over any part of the header picture, however dark.
+ */
+export function titlePlate(theme: DrawerTheme): number {
+  return withOpacity(theme.colorScheme.background, 0.8);
+}
+
 interface AppDrawerViewProps {
   readonly drawer: AppDrawer;
 }
@@ -79,8 +87,10 @@ export function AppDrawerView({ drawer }: AppDrawerViewProps): ReactElement {
             { height: headerHeight + insets.top, paddingTop: 16 + insets.top },
           ]}
         >
-          <Text style={titleStyle(first)}>{drawer.firstTitlePart}</Text>
-          <Text style={titleStyle(second)}>{drawer.secondTitlePart}</Text>
+          <View style={[styles.titlePlate, { backgroundColor: argbToCss(titlePlate(theme)) }]}>
+            <Text style={titleStyle(first)}>{drawer.firstTitlePart}</Text>
+            <Text style={titleStyle(second)}>{drawer.secondTitlePart}</Text>
+          </View>
         </BackgroundView>
         <ScrollView
           style={styles.list}
@@ -113,4 +123,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   list: { flex: 1 },
+  titlePlate: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, marginHorizontal: -8 },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { AppDrawer } from '@/core/drawer/AppDrawer';
+import { isRightToLeft, supportedAppLocales } from '@/core/supportedAppLocales';
 import { AppDrawerView } from '@/shell/drawer/AppDrawerView';
 import { type PageDrawerControl, PageDrawerContext } from '@/shell/drawer/PageDrawerContext';
 
@@ -29,9 +30,12 @@ interface DrawerHostProps {
  */
 export function DrawerHost({ drawer, children }: DrawerHostProps): ReactElement {
   const [open, setOpen] = useState(false);
-  // The panel's content is built on first opening and kept, so closing can animate.
+  // The panel's content is built as it opens and kept until it has slid away, so closing can
+  // animate; closed, the panel holds nothing that a keyboard or a screen reader could reach.
   const [built, setBuilt] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
+  // The start edge is on the right in a right-to-left language; the panel comes from there.
+  const [rightToLeft] = useState(() => isRightToLeft(supportedAppLocales()[0]));
   const control = useMemo<PageDrawerControl>(
     () => ({
       open: () => {
@@ -49,7 +53,9 @@ export function DrawerHost({ drawer, children }: DrawerHostProps): ReactElement 
       duration: 250,
       easing: Easing.bezier(0.4, 0, 0.2, 1),
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && !open) setBuilt(false);
+    });
   }, [open, progress]);
 
   useEffect(() => {
@@ -61,43 +67,52 @@ export function DrawerHost({ drawer, children }: DrawerHostProps): ReactElement 
     return () => subscription.remove();
   }, [open]);
 
-  const edgeSwipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => g.dx > 10 && Math.abs(g.dy) < Math.abs(g.dx),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dx > 50) control.open();
-        },
-      }),
-    [control],
-  );
+  const edgeSwipe = useMemo(() => {
+    /** How far a horizontal move went away from the start edge. */
+    const inward = (dx: number) => (rightToLeft ? -dx : dx);
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => inward(g.dx) > 10 && Math.abs(g.dy) < Math.abs(g.dx),
+      onPanResponderRelease: (_e, g) => {
+        if (inward(g.dx) > 50) control.open();
+      },
+    });
+  }, [control, rightToLeft]);
 
   if (drawer === undefined) return <>{children}</>;
   const translateX = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [-drawerWidth, 0],
+    outputRange: [rightToLeft ? drawerWidth : -drawerWidth, 0],
   });
+  const startEdge = rightToLeft ? styles.right : styles.left;
   return (
     <PageDrawerContext.Provider value={control}>
       <View style={styles.fill}>
         {children}
-        {Platform.OS !== 'web' && !open && <View style={styles.edge} {...edgeSwipe.panHandlers} />}
+        {Platform.OS !== 'web' && !open && (
+          <View style={[styles.edge, startEdge]} {...edgeSwipe.panHandlers} />
+        )}
         <Animated.View
           pointerEvents={open ? 'auto' : 'none'}
           style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}
         >
           <Pressable
             style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
             accessibilityLabel="Close navigation menu"
+            aria-hidden={!open}
+            focusable={open}
             onPress={() => setOpen(false)}
           />
         </Animated.View>
         <Animated.View
           testID="drawer.panel"
+          role="navigation"
+          accessibilityLabel="Navigation menu"
+          aria-hidden={!open}
           accessibilityElementsHidden={!open}
           importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
           pointerEvents={open ? 'auto' : 'none'}
-          style={[styles.panel, { transform: [{ translateX }] }]}
+          style={[styles.panel, startEdge, { transform: [{ translateX }] }]}
         >
           {built && <AppDrawerView drawer={drawer} />}
         </Animated.View>
@@ -108,11 +123,12 @@ export function DrawerHost({ drawer, children }: DrawerHostProps): ReactElement 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: edgeWidth },
+  edge: { position: 'absolute', top: 0, bottom: 0, width: edgeWidth },
+  left: { left: 0 },
+  right: { right: 0 },
   scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
   panel: {
     position: 'absolute',
-    left: 0,
     top: 0,
     bottom: 0,
     width: drawerWidth,

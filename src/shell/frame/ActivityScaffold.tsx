@@ -62,7 +62,7 @@ function ScaffoldBody({ descriptor, theme, header, children }: ScaffoldBodyProps
 /**
  * The frame of every content page: page theme and background, the drawer when the activity asks
  * for one, the page's search holder, the header (see `ScaffoldHeader`) and the banner slot at
- * the bottom. The page carries its activity kind's display name as its accessibility label.
+ * the bottom. The page is the screen's main landmark, named by its activity kind's display name.
  */
 export function ActivityScaffold({
   descriptor,
@@ -81,7 +81,7 @@ export function ActivityScaffold({
         background={pageBackgroundDecoration(theme.backgroundColor)}
         style={styles.fill}
       >
-        <View style={styles.fill} accessibilityLabel={descriptor.activityDisplayName()}>
+        <View style={styles.fill} role="main" accessibilityLabel={descriptor.activityDisplayName()}>
           <DrawerHost drawer={drawer}>
             <View style={styles.body}>
               <SearchCubitContext.Provider value={searchCubit}>

@@ -20,11 +20,18 @@ export function pageBackgroundDecoration(
 interface BackgroundViewProps {
   readonly background: PageBackgroundDecoration;
   readonly style?: StyleProp<ViewStyle>;
+  /** What the picture shows, for screen readers; without it the picture is decoration. */
+  readonly pictureTitle?: string;
   readonly children?: ReactNode;
 }
 
 /** A view painted with `background`, its children over the picture. */
-export function BackgroundView({ background, style, children }: BackgroundViewProps): ReactElement {
+export function BackgroundView({
+  background,
+  style,
+  pictureTitle,
+  children,
+}: BackgroundViewProps): ReactElement {
   return (
     <View style={[{ backgroundColor: background.color }, style]}>
       {background.image !== undefined && (
@@ -33,7 +40,8 @@ export function BackgroundView({ background, style, children }: BackgroundViewPr
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           contentPosition="center"
-          accessible={false}
+          accessible={pictureTitle !== undefined}
+          accessibilityLabel={pictureTitle ?? ''}
         />
       )}
       {children}

@@ -11,8 +11,17 @@ import { searchResultTitle } from '@/shell/search/searchResultTitle';
 
 type PicturePhase = 'loading' | 'shown' | 'failed';
 
-/** A result's picture from the image cache: a spinner until it arrives, an error icon if it fails. */
-function ResultPicture({ uri }: { readonly uri: string }): ReactElement {
+/**
+ * A result's picture from the image cache, described by the result's title: a spinner until it
+ * arrives, an error icon if it fails.
+ */
+function ResultPicture({
+  uri,
+  title,
+}: {
+  readonly uri: string;
+  readonly title: string;
+}): ReactElement {
   const [phase, setPhase] = useState<PicturePhase>('loading');
   if (phase === 'failed')
     return <MaterialIcons name="error" size={50} testID="search.result.error" />;
@@ -23,6 +32,7 @@ function ResultPicture({ uri }: { readonly uri: string }): ReactElement {
         style={styles.picture}
         contentFit="contain"
         cachePolicy="memory-disk"
+        accessibilityLabel={title}
         onLoad={() => setPhase('shown')}
         onError={() => setPhase('failed')}
       />
@@ -40,7 +50,9 @@ export function SearchResultTile({ result }: { readonly result: SearchResult }):
       titleNumberOfLines={0}
       description={descriptor.description}
       left={
-        imageUrl === undefined ? undefined : () => <ResultPicture key={imageUrl} uri={imageUrl} />
+        imageUrl === undefined
+          ? undefined
+          : () => <ResultPicture key={imageUrl} uri={imageUrl} title={descriptor.title} />
       }
       onPress={() => openSearchResult(result, rootNavigator)}
     />

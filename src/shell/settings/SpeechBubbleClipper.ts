@@ -8,6 +8,13 @@ export interface Size {
   readonly height: number;
 }
 
+export interface Rect {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
 /** One step of an outline; `quad` curves through the control point (cx, cy) to (x, y). */
 export type OutlineStep =
   | { readonly kind: 'move'; readonly x: number; readonly y: number }
@@ -37,16 +44,26 @@ export class SpeechBubbleClipper {
     readonly margin = 8,
   ) {}
 
+  /**
+   * The bubble's body for a clipped view of the given size: the rectangle below the tab, inset
+   * from both sides, whose corners the outline rounds.
+   */
+  body(size: Size): Rect {
+    return {
+      left: this.sideInset,
+      top: this.anchor.y + this.margin,
+      right: size.width - this.sideInset,
+      bottom: Math.min(size.height, this.maxBottom),
+    };
+  }
+
   /** The outline for a clipped view of the given size. */
   getClip(size: Size): readonly OutlineStep[] {
-    const { anchor, buttonSize, radius: r, sideInset, margin } = this;
-    const bottom = Math.min(size.height, this.maxBottom);
+    const { anchor, buttonSize, radius: r, margin } = this;
     const tabLeft = anchor.x - margin;
     const tabRight = anchor.x + buttonSize.width + margin;
     const tabTop = anchor.y - buttonSize.height - margin;
-    const bodyTop = anchor.y + margin;
-    const bodyRight = size.width - sideInset;
-    const bodyLeft = sideInset;
+    const { left: bodyLeft, top: bodyTop, right: bodyRight, bottom } = this.body(size);
 
     const line = (x: number, y: number): OutlineStep => ({ kind: 'line', x, y });
     const quad = (cx: number, cy: number, x: number, y: number): OutlineStep => ({

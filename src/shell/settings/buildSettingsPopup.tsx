@@ -44,7 +44,14 @@ function SettingsPopup({ button, close }: SettingsPopupProps): ReactElement {
   );
   const outline = area === null ? null : clipper.getClip(area);
   return (
-    <View style={styles.fill} accessibilityViewIsModal testID="settings.popup">
+    <View
+      style={styles.fill}
+      accessibilityViewIsModal
+      role="dialog"
+      aria-modal
+      accessibilityLabel="Shop settings"
+      testID="settings.popup"
+    >
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={close}
@@ -73,6 +80,7 @@ function SettingsPopup({ button, close }: SettingsPopupProps): ReactElement {
             if (outline === null || !outlineContains(outline, point)) close();
           }}
         />
+        <BubbleBody clipper={clipper} />
         <View style={styles.column} pointerEvents="box-none">
           <Pressable
             testID="settings.popupRow"
@@ -86,13 +94,40 @@ function SettingsPopup({ button, close }: SettingsPopupProps): ReactElement {
               LanguageIndicator={LanguageIndicator}
             />
           </Pressable>
-          <View style={styles.content}>
-            <SettingsPopupContent
-              currencySection={<CurrencySection />}
-              languageSection={<LanguageSection />}
-            />
-          </View>
         </View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The currency and language sections, starting right below the button's row and clipped to the
+ * bubble's body (`SpeechBubbleClipper.body`, laid out here for whatever size the pop-up takes):
+ * what does not fit the bubble is cut off rather than drawn beside it. The row copy above them
+ * lies inside the bubble's tab by construction. Where the tab reaches past the body's right
+ * edge, the bubble's slanted edge only adds room beside the body, where the sections' insets
+ * leave nothing to draw.
+ */
+function BubbleBody({ clipper }: { clipper: SpeechBubbleClipper }): ReactElement {
+  const side = clipper.sideInset;
+  const top = clipper.anchor.y + clipper.margin;
+  return (
+    <View
+      testID="settings.popupBody"
+      pointerEvents="box-none"
+      style={[
+        styles.body,
+        { left: side, right: side, top, maxHeight: Math.max(0, clipper.maxBottom - top) },
+      ]}
+    >
+      <View
+        pointerEvents="box-none"
+        style={[styles.content, { left: -side, right: -side, top: clipper.anchor.y - top }]}
+      >
+        <SettingsPopupContent
+          currencySection={<CurrencySection />}
+          languageSection={<LanguageSection />}
+        />
       </View>
     </View>
   );
@@ -112,5 +147,6 @@ const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   column: { flex: 1, flexDirection: 'column', alignItems: 'center' },
   row: { alignSelf: 'flex-start' },
-  content: { alignSelf: 'stretch' },
+  body: { position: 'absolute', bottom: 0, overflow: 'hidden', borderRadius: 2 },
+  content: { position: 'absolute' },
 });

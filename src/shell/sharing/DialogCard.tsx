@@ -46,6 +46,9 @@ export function DialogCard({
         <Surface
           testID={testID}
           accessibilityViewIsModal
+          role="dialog"
+          aria-modal
+          accessibilityLabel={title}
           style={[styles.card, { backgroundColor: argbToCss(theme.dialogBackgroundColor) }]}
         >
           <Text

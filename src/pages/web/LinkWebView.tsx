@@ -9,7 +9,7 @@ import { useCubitState } from '@/state/useCubit';
 
 import { CircularProgressIndicator } from '@/core/progress/CircularProgressIndicator';
 
-import { LinkWebViewLoading } from './LinkWebViewCubit';
+import { LinkWebViewLoading } from './WebViewLoadState';
 import { useLinkWebViewCubit } from './LinkWebViewCubitContext';
 import { type JavaScriptHandler, registerJavaScriptHandlers } from './registerJavaScriptHandlers';
 import { linkWebViewSettings } from './webViewPageSettings';

@@ -1,7 +1,13 @@
 import { FakeWebViewController } from '@/platform/webView/FakeWebViewController';
 
-import { LinkWebViewCubit, LinkWebViewLoaded, LinkWebViewLoading } from './LinkWebViewCubit';
-import { WebViewCubit, WebViewLoaded, WebViewLoading } from './WebViewCubit';
+import { LinkWebViewCubit } from './LinkWebViewCubit';
+import { WebViewCubit } from './WebViewCubit';
+import {
+  LinkWebViewLoaded,
+  LinkWebViewLoading,
+  WebViewLoaded,
+  WebViewLoading,
+} from './WebViewLoadState';
 
 /** The two page holders share their loading rule; each is driven through its own operations. */
 const holders = [

@@ -10,7 +10,7 @@ import { argbToCss } from '@/core/theme/argb';
 import { useCubitState } from '@/state/useCubit';
 
 import { CircularProgressIndicator } from '@/core/progress/CircularProgressIndicator';
-import { WebViewLoading } from './WebViewCubit';
+import { WebViewLoading } from './WebViewLoadState';
 import { useWebViewCubit } from './WebViewCubitContext';
 import { webViewProgressColour } from './webViewProgressColour';
 

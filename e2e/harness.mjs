@@ -37,7 +37,8 @@ export function setUpBrowser() {
  * tap and its page by chance. This machine has no
  * network: the event service is answered here, and every other outside address fails to load,
  * as it would offline. The browser's own line about such a failed load is not an app error.
- * `eventServiceRequests` collects the address of every request the event service received.
+ * `eventServiceRequests` collects the address of every request the event service received;
+ * `failedLoads` matches further addresses whose failed loads a test brings about itself.
  */
 export async function openApp(
   path = '/',
@@ -48,6 +49,7 @@ export async function openApp(
     ads = 'nofill',
     eventServiceAnswer = {},
     locale = 'en-US',
+    failedLoads,
   } = {},
 ) {
   const eventServiceRequests = [];
@@ -59,7 +61,7 @@ export async function openApp(
     onPing: (url) => eventServiceRequests.push(url),
   });
   const page = await context.newPage();
-  const errors = collectErrors(page, baseUrl);
+  const errors = collectErrors(page, baseUrl, { failedLoads });
   open.push({ context, errors });
   const search = [`ads=${ads}`, query].filter((part) => part !== '').join('&');
   await page.goto(`${baseUrl}${path}${path.includes('?') ? '&' : '?'}${search}`);

@@ -66,23 +66,27 @@ export async function newPhoneContext(
 }
 
 /**
- * Loads the app handles itself: outside addresses (offline here) and content files that do not
- * exist (the web view shows its error page for them).
+ * Loads the app handles itself: outside addresses (offline here), content files that do not
+ * exist (the web view shows its error page for them), and those a test makes fail on purpose.
  */
-function isExpectedFailedLoad(url, baseUrl) {
+function isExpectedFailedLoad(url, baseUrl, failedLoads) {
   const outside = !url.startsWith(baseUrl) && !url.startsWith('blob:') && !url.startsWith('data:');
-  return outside || url.startsWith(`${baseUrl}/downloaded_assets/`);
+  return outside || url.startsWith(`${baseUrl}/downloaded_assets/`) || failedLoads.test(url);
 }
 
-/** Page errors and console errors of `page`, except the browser's line about an expected failed load. */
-export function collectErrors(page, baseUrl) {
+/**
+ * Page errors and console errors of `page`, except the browser's line about an expected failed
+ * load; `failedLoads` matches the addresses of further loads the caller expects to fail.
+ */
+export function collectErrors(page, baseUrl, { failedLoads = /$^/ } = {}) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const source = message.location()?.url ?? '';
     const expected =
-      message.text().startsWith('Failed to load resource') && isExpectedFailedLoad(source, baseUrl);
+      message.text().startsWith('Failed to load resource') &&
+      isExpectedFailedLoad(source, baseUrl, failedLoads);
     if (!expected) errors.push(`console.error: ${message.text()}`);
   });
   return errors;

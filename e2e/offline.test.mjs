@@ -50,3 +50,27 @@ test('back leaves a page whose code cannot be fetched', async () => {
   await page.getByLabel('Dashboard page').waitFor();
   assert.equal(await page.getByText('This page could not be loaded').count(), 0);
 });
+
+test('offline, a page that cannot load shows the error page without fetching it; one back leaves', async () => {
+  const { page } = await openApp('/');
+  // The page's code is in before the network goes.
+  await page.getByTestId('dashboard.tile.SONGS').click();
+  await songLink(page).waitFor();
+  await page.getByTestId('appbar.back').click();
+  await page.getByLabel('Dashboard page').waitFor();
+
+  const documents = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('.html')) documents.push(request.url());
+  });
+  await page.context().setOffline(true);
+  await page.getByTestId('dashboard.tile.SONGS').click();
+  await webView(page).getByText('This page could not be loaded').waitFor();
+  await screenshot(page, 'offline-error-page');
+  await page.goBack();
+  await page.getByLabel('Dashboard page').waitFor();
+  assert.deepEqual(
+    documents.map((url) => new URL(url).pathname),
+    [`/downloaded_assets${songsRoute}/index.html`],
+  );
+});

@@ -6,7 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
 /** The builder's event service as the app is configured to reach it. */
-const EVENT_SERVICE_HOST = 'events.quorvel.example';
+export const EVENT_SERVICE_HOST = 'events.quorvel.example';
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -76,9 +76,10 @@ function isExpectedFailedLoad(url, baseUrl, failedLoads) {
 
 /**
  * Page errors and console errors of `page`, except the browser's line about an expected failed
- * load; `failedLoads` matches the addresses of further loads the caller expects to fail.
+ * load; `failedLoads` matches the addresses of further loads the caller expects to fail, and
+ * `expectedErrors` the texts of console errors it brings about on purpose.
  */
-export function collectErrors(page, baseUrl, { failedLoads = /$^/ } = {}) {
+export function collectErrors(page, baseUrl, { failedLoads = /$^/, expectedErrors = [] } = {}) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
@@ -87,7 +88,8 @@ export function collectErrors(page, baseUrl, { failedLoads = /$^/ } = {}) {
     const expected =
       message.text().startsWith('Failed to load resource') &&
       isExpectedFailedLoad(source, baseUrl, failedLoads);
-    if (!expected) errors.push(`console.error: ${message.text()}`);
+    const brought = expectedErrors.some((pattern) => pattern.test(message.text()));
+    if (!expected && !brought) errors.push(`console.error: ${message.text()}`);
   });
   return errors;
 }

@@ -265,6 +265,15 @@ describe('what the view frames', () => {
     expect(posted.frame()).toBeNull();
   });
 
+  it('fails an address of no web scheme without asking for it', async () => {
+    const { load, events } = await openView();
+    const framed = load('<a id="caps" href="QUORVELV3://about">about</a>');
+    click(framed.getElementById('caps') as Element);
+    await settle();
+    expect(events).toEqual([`stop ${ARCHIVE}`, 'error quorvelv3://about -10']);
+    expect(fetched).toEqual([ARCHIVE]);
+  });
+
   it('treats a page without the app’s scripts as content', async () => {
     const { load, events } = await openView();
     load('<script src="/_expo/static/js/web/other.js"></script><p>content</p>');

@@ -137,6 +137,8 @@ export function isAppDocument(framed: Document): boolean {
  */
 async function checkReachable(url: string): Promise<LoadFailure | undefined> {
   if (url.startsWith('about:')) return undefined;
+  // Nothing else can be framed (or even asked for, under the app's policy).
+  if (!/^https?:/i.test(url)) return { code: -10, message: 'The address is no web address' };
   const sameOrigin = isSameOrigin(url);
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), REACH_TIMEOUT_MS);

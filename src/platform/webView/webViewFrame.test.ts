@@ -132,8 +132,16 @@ describe('links in a same-origin document', () => {
       'quorvelV3://htmlarchive_1/../../secret.html',
       'quorvelV3://htmlarchive_1/../../secret.html',
     ],
-    ['a relative link, resolved against the document', 'song.html', `${ORIGIN}/downloaded_assets/htmlarchive_1/song.html`],
-    ['a link with spaces around it', '  mailto:someone@example.com\n', 'mailto:someone@example.com'],
+    [
+      'a relative link, resolved against the document',
+      'song.html',
+      `${ORIGIN}/downloaded_assets/htmlarchive_1/song.html`,
+    ],
+    [
+      'a link with spaces around it',
+      '  mailto:someone@example.com\n',
+      'mailto:someone@example.com',
+    ],
   ])('decides %s', async (_label, href, expected) => {
     const { load, decided } = await openView(ARCHIVE, () => 0);
     const framed = load(`<a id="link" href="${href}">link</a>`);
@@ -159,7 +167,9 @@ describe('links in a same-origin document', () => {
   });
 
   it('loads an allowed link in a new frame, and leaves one the decision cancels', async () => {
-    const { load, frame, decided } = await openView(ARCHIVE, (url) => (url?.endsWith('b.html') ? 0 : 1));
+    const { load, frame, decided } = await openView(ARCHIVE, (url) =>
+      url?.endsWith('b.html') ? 0 : 1,
+    );
     const first = frame();
     const framed = load('<a id="a" href="a.html">a</a><a id="b" href="b.html">b</a>');
     click(framed.getElementById('b') as Element);
@@ -196,7 +206,11 @@ describe('forms in a same-origin document', () => {
   const folder = `${ORIGIN}/downloaded_assets/htmlarchive_1`;
 
   it.each([
-    ['the form’s action for a button without formaction', 'plain', `${folder}/song-northern-lights.html?q=2`],
+    [
+      'the form’s action for a button without formaction',
+      'plain',
+      `${folder}/song-northern-lights.html?q=2`,
+    ],
     ['the button’s formaction when it has one', 'elsewhere', `${folder}/song-paper-boats.html?q=2`],
     ['the form’s action with no submitter', undefined, `${folder}/song-northern-lights.html?q=2`],
   ])('sends a GET form to %s, through the decision', async (_label, submitterId, expected) => {
@@ -290,12 +304,18 @@ describe('messages to the handlers', () => {
     window.dispatchEvent(new MessageEvent('message', { data: message, source: window }));
     const other = document.createElement('iframe');
     document.body.appendChild(other);
-    window.dispatchEvent(new MessageEvent('message', { data: message, source: other.contentWindow }));
+    window.dispatchEvent(
+      new MessageEvent('message', { data: message, source: other.contentWindow }),
+    );
     expect(calls).toEqual([]);
-    window.dispatchEvent(new MessageEvent('message', { data: message, source: frame().contentWindow }));
+    window.dispatchEvent(
+      new MessageEvent('message', { data: message, source: frame().contentWindow }),
+    );
     expect(calls).toEqual([[1]]);
     view.detach();
-    window.dispatchEvent(new MessageEvent('message', { data: message, source: frame()?.contentWindow }));
+    window.dispatchEvent(
+      new MessageEvent('message', { data: message, source: frame()?.contentWindow }),
+    );
     expect(calls).toEqual([[1]]);
   });
 });

@@ -167,8 +167,7 @@ async function checkReachable(url: string): Promise<LoadFailure | undefined> {
 function failedAnswerStatus(frame: HTMLIFrameElement, framed: Document): number | undefined {
   if (isAppDocument(framed)) return 404;
   const timing = frame.contentWindow?.performance?.getEntriesByType?.('navigation')[0] as
-    | PerformanceNavigationTiming
-    | undefined;
+    PerformanceNavigationTiming | undefined;
   const status = timing?.responseStatus ?? 0;
   return status >= 400 ? status : undefined;
 }

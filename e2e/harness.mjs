@@ -4,7 +4,12 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, afterEach, before } from 'node:test';
 
-import { collectErrors, launchChromium, newPhoneContext } from '../scripts/appBrowser.mjs';
+import {
+  collectErrors,
+  EVENT_SERVICE_HOST,
+  launchChromium,
+  newPhoneContext,
+} from '../scripts/appBrowser.mjs';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
 const screenshotDir = join(import.meta.dirname, 'screenshots');
@@ -32,12 +37,43 @@ export function setUpBrowser() {
 }
 
 /**
+ * How the harness answers outside addresses: `openApp`'s `outside` maps the beginning of an
+ * address to one of these. Every other outside address is unreachable.
+ */
+export const outsideAnswers = {
+  /** No answer at all, as offline or for a site that is down. */
+  unreachable: (route) => route.abort('internetdisconnected'),
+  /** A page whose site forbids other sites to frame it. */
+  refusesFraming: (body) => (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      headers: { 'x-frame-options': 'DENY', 'content-security-policy': "frame-ancestors 'none'" },
+      body,
+    }),
+  /** A page that any site may frame. */
+  framable: (body) => (route) => route.fulfill({ contentType: 'text/html', body }),
+};
+
+/** The browser's lines about a refused frame, which no page can prevent or observe. */
+export const refusedFrameErrors = [/Refused to display .* in a frame/, /frame-ancestors/];
+
+function isOutside(url) {
+  return (
+    /^https?:/.test(url.href) &&
+    !url.href.startsWith(baseUrl) &&
+    url.hostname !== EVENT_SERVICE_HOST
+  );
+}
+
+/**
  * Opens the app at `path` in a fresh context (phone-sized by default). The simulated ad network
  * serves nothing unless a test asks for `ads: 'fill'` or `'slow'`, so ads never stand between a
- * tap and its page by chance. This machine has no
- * network: the event service is answered here, and every other outside address fails to load,
- * as it would offline. The browser's own line about such a failed load is not an app error.
- * `eventServiceRequests` collects the address of every request the event service received.
+ * tap and its page by chance. No outside address is reached, whether or not the machine has a
+ * network: the event service is answered here, `outside` answers the addresses a test names
+ * (see `outsideAnswers`), and every other one is unreachable. The browser's own line about a
+ * failed outside load is not an app error. `eventServiceRequests` collects the address of every
+ * request the event service received; `failedLoads` matches further addresses whose failed
+ * loads a test brings about itself, and `expectedErrors` the console errors it expects.
  */
 export async function openApp(
   path = '/',
@@ -48,6 +84,9 @@ export async function openApp(
     ads = 'nofill',
     eventServiceAnswer = {},
     locale = 'en-US',
+    outside = {},
+    failedLoads,
+    expectedErrors,
   } = {},
 ) {
   const eventServiceRequests = [];
@@ -58,8 +97,14 @@ export async function openApp(
     eventServiceAnswer,
     onPing: (url) => eventServiceRequests.push(url),
   });
+  const answers = Object.entries(outside);
+  await context.route(isOutside, (route) => {
+    const url = route.request().url();
+    const answer = answers.find(([beginning]) => url.startsWith(beginning))?.[1];
+    return (answer ?? outsideAnswers.unreachable)(route);
+  });
   const page = await context.newPage();
-  const errors = collectErrors(page, baseUrl);
+  const errors = collectErrors(page, baseUrl, { failedLoads, expectedErrors });
   open.push({ context, errors });
   const search = [`ads=${ads}`, query].filter((part) => part !== '').join('&');
   await page.goto(`${baseUrl}${path}${path.includes('?') ? '&' : '?'}${search}`);

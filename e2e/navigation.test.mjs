@@ -32,3 +32,15 @@ test('an activity address opens its page above the dashboard, and back replays t
   await page.waitForFunction(() => window.__appTestHooks.events.length > 0);
   assert.deepEqual(await navigationEvents(page), ['AboutActivityDescriptor']);
 });
+
+for (const address of ['/about/', '//about', '/about//']) {
+  test(`${address} opens the about page as /about, above the dashboard`, async () => {
+    const { page } = await openApp(address);
+    await page.getByLabel('About page').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/about');
+
+    await page.goBack();
+    await page.getByLabel('Dashboard page').waitFor();
+    assert.equal(page.url().startsWith(`${baseUrl}${dashboardRoute}`), true);
+  });
+}

@@ -6,7 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
 /** The builder's event service as the app is configured to reach it. */
-const EVENT_SERVICE_HOST = 'events.quorvel.example';
+export const EVENT_SERVICE_HOST = 'events.quorvel.example';
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -66,24 +66,30 @@ export async function newPhoneContext(
 }
 
 /**
- * Loads the app handles itself: outside addresses (offline here) and content files that do not
- * exist (the web view shows its error page for them).
+ * Loads the app handles itself: outside addresses (offline here), content files that do not
+ * exist (the web view shows its error page for them), and those a test makes fail on purpose.
  */
-function isExpectedFailedLoad(url, baseUrl) {
+function isExpectedFailedLoad(url, baseUrl, failedLoads) {
   const outside = !url.startsWith(baseUrl) && !url.startsWith('blob:') && !url.startsWith('data:');
-  return outside || url.startsWith(`${baseUrl}/downloaded_assets/`);
+  return outside || url.startsWith(`${baseUrl}/downloaded_assets/`) || failedLoads.test(url);
 }
 
-/** Page errors and console errors of `page`, except the browser's line about an expected failed load. */
-export function collectErrors(page, baseUrl) {
+/**
+ * Page errors and console errors of `page`, except the browser's line about an expected failed
+ * load; `failedLoads` matches the addresses of further loads the caller expects to fail, and
+ * `expectedErrors` the texts of console errors it brings about on purpose.
+ */
+export function collectErrors(page, baseUrl, { failedLoads = /$^/, expectedErrors = [] } = {}) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const source = message.location()?.url ?? '';
     const expected =
-      message.text().startsWith('Failed to load resource') && isExpectedFailedLoad(source, baseUrl);
-    if (!expected) errors.push(`console.error: ${message.text()}`);
+      message.text().startsWith('Failed to load resource') &&
+      isExpectedFailedLoad(source, baseUrl, failedLoads);
+    const brought = expectedErrors.some((pattern) => pattern.test(message.text()));
+    if (!expected && !brought) errors.push(`console.error: ${message.text()}`);
   });
   return errors;
 }

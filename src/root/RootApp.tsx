@@ -13,7 +13,7 @@ import { initActivityRouteObserver } from '@/core/navigation/ActivityRouteObserv
 import { CrashReportRouteObserver } from '@/core/navigation/CrashReportRouteObserver';
 import { NavigationInterceptors } from '@/core/navigation/NavigationInterceptors';
 import { OrientationRouteObserver } from '@/core/navigation/OrientationRouteObserver';
-import { rootLinking } from '@/core/navigation/rootLinking';
+import { rootLinking, routeOfPath } from '@/core/navigation/rootLinking';
 import {
   dialogScreen,
   type RootParamList,
@@ -32,7 +32,11 @@ import { StartupGate } from '@/root/startup/StartupGate';
 import type { MediaStatusCubit } from '@/core/status/MediaStatusCubit';
 import { isRightToLeft, supportedAppLocales } from '@/core/supportedAppLocales';
 import { AdOverlayHost } from '@/platform/ads/adNetwork';
-import { placeStartPageBelow } from '@/platform/browserHistory/browserHistory';
+import {
+  hasFrameEntries,
+  leaveFrameEntries,
+  placeStartPageBelow,
+} from '@/platform/browserHistory/browserHistory';
 import { loadFontCatalogue } from '@/platform/fontCatalogue/fontCatalogue';
 import { GestureRootView } from '@/platform/gestureRootView/gestureRootView';
 import { locales } from '@/platform/locales/locales';
@@ -60,7 +64,10 @@ function UnnamedRouteScreen({ route, navigation }: StackScreenProps<RootParamLis
     return <View style={styles.fill} />;
   }
   return content(() => {
-    if (navigation.isFocused()) navigation.goBack();
+    if (!navigation.isFocused()) return;
+    // Frames of the route (a link page's site) may have put browser entries above its own.
+    if (hasFrameEntries()) void leaveFrameEntries();
+    else navigation.goBack();
   });
 }
 
@@ -106,7 +113,10 @@ export function RootApp({ config, mediaStatus }: RootAppProps): ReactElement {
     const appLocale = supportedAppLocales()[0];
     locales().applyAppLocale(appLocale, isRightToLeft(appLocale));
     const routeTable = buildRouteTable(config.activityEntries);
-    placeStartPageBelow(config.startRoute, (path) => routeTable.has(path));
+    placeStartPageBelow(config.startRoute, (path) => {
+      const route = routeOfPath(path);
+      return routeTable.has(route) ? route : undefined;
+    });
     const observers: RouteObserver[] = [
       new OrientationRouteObserver(mediaStatus),
       new CrashReportRouteObserver(),

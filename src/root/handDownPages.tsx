@@ -1,5 +1,7 @@
 import type { EcommerceProductActivityDescriptor } from '@/core/activities/EcommerceProductActivityDescriptor';
 import { lazyView } from '@/core/lazyView';
+import { LinkPageLoadFailure } from '@/pages/web/LinkPageFrame';
+import { pageLoading } from '@/root/pageLoading';
 import { installGamificationLinkPage } from '@/services/gamification/gamificationLinkPage';
 import { installProductResultPage } from '@/shell/search/productResultPage';
 
@@ -10,11 +12,13 @@ const ProductResultPage = lazyView<{ descriptor: EcommerceProductActivityDescrip
     return ({ descriptor }) => buildProductResultPage(descriptor);
   },
   () => __prefetchImport('@/pages/commerce/buildProductResultPage'),
+  pageLoading,
 ).View;
 
 const LinkPage = lazyView(
   async () => (await import('@/pages/web/LinkPage')).LinkPage,
   () => __prefetchImport('@/pages/web/LinkPage'),
+  { failed: (_props, retry) => <LinkPageLoadFailure onRetry={retry} /> },
 ).View;
 
 /**

@@ -9,20 +9,24 @@ import { WebActivityDescriptor } from '@/core/activities/WebActivityDescriptor';
 import type { AppConfig } from '@/core/AppConfig';
 import { lazyView, FirstPageShown } from '@/core/lazyView';
 import { DashboardPage } from '@/pages/dashboard/DashboardPage';
+import { pageLoading } from '@/root/pageLoading';
 
 // Only the dashboard's code comes with the start-up code; another page's code is fetched when
 // the page is first shown, or in the background once the first page is up.
 const AboutPage = lazyView(
   async () => (await import('@/pages/about/AboutPage')).AboutPage,
   () => __prefetchImport('@/pages/about/AboutPage'),
+  pageLoading,
 ).View;
 const GalleryPage = lazyView(
   async () => (await import('@/pages/gallery/GalleryPage')).GalleryPage,
   () => __prefetchImport('@/pages/gallery/GalleryPage'),
+  pageLoading,
 ).View;
 const WebViewPage = lazyView(
   async () => (await import('@/pages/web/WebViewPage')).WebViewPage,
   () => __prefetchImport('@/pages/web/WebViewPage'),
+  pageLoading,
 ).View;
 
 interface PageBuilder {

@@ -4,6 +4,11 @@ import { dialogScreen, type RootParamList, unnamedPageScreen } from '@/core/navi
 
 type RootState = PartialState<NavigationState<RootParamList>>;
 
+/** The route an address path names: its text between the slashes ("/about/", "//about": "/about"). */
+export function routeOfPath(path: string): string {
+  return '/' + (path.split(/[?#]/)[0] ?? '').replace(/^\/+/, '').replace(/\/+$/, '');
+}
+
 /**
  * The browser address follows the current route: a named route's address is its route text,
  * pushed pages and dialogs get an address of their own. Opening an activity's address directly
@@ -17,7 +22,7 @@ export function rootLinking(
   return {
     prefixes: [],
     getStateFromPath(path): RootState {
-      const route = '/' + (path.split(/[?#]/)[0] ?? '').replace(/^\/+/, '').replace(/\/+$/, '');
+      const route = routeOfPath(path);
       const start = { name: startRoute };
       if (route === startRoute || !known.has(route)) return { routes: [start] };
       return { index: 1, routes: [start, { name: route }] };

@@ -37,7 +37,7 @@ export function LinkWebView({ address, handlers }: LinkWebViewProps): ReactEleme
         settings={options}
         onCreated={(controller) => registerJavaScriptHandlers(cubit, controller, handlers)}
         onLoadStop={() => cubit.markLinkPageLoaded()}
-        onLoadError={() => cubit.showErrorPage()}
+        onLoadError={(url) => cubit.showErrorPage(url)}
         onProgress={(progress) => cubit.applyLinkWebProgress(progress)}
       />
       {state instanceof LinkWebViewLoading ? (

@@ -85,6 +85,21 @@ describe.each(holders)('$name', ({ create, errorPage, kindOf }) => {
     holder.loadError();
     expect(controller.calls).toEqual([`loadAssetFile ${errorPage}`]);
   });
+
+  it('does not load its error page again when the error page itself failed, and still ends loading', () => {
+    const holder = create();
+    const controller = new FakeWebViewController(['https://example.com/']);
+    holder.setController(controller);
+    const seen: string[] = [];
+    holder.cubit.subscribe((state) => seen.push(kindOf(state)));
+    holder.progress(10);
+    holder.cubit.showErrorPage('https://example.com/');
+    holder.progress(10);
+    holder.cubit.showErrorPage(`http://localhost:8080/${errorPage}`);
+    holder.cubit.showErrorPage(`file:///bundle/${errorPage}`);
+    expect(controller.calls).toEqual([`loadAssetFile ${errorPage}`]);
+    expect(seen).toEqual(['loading', 'loaded', 'loading', 'loaded']);
+  });
 });
 
 describe('WebViewCubit refresh', () => {

@@ -29,9 +29,15 @@ export abstract class WebViewLoadCubit extends Cubit<WebViewLoadState> {
     this.controller = controller;
   }
 
-  /** A load error shows no message: the error page takes the failed page's place. */
-  showErrorPage(): void {
-    unobserved(this.controller?.loadAssetFile(this.errorPageAsset));
+  /**
+   * A load error shows no message: the error page takes the failed page's place. When the page
+   * that failed (`failedUrl`) is the error page itself, nothing is loaded again: it would fail the
+   * same way, adding an entry to the history each time.
+   */
+  showErrorPage(failedUrl?: string): void {
+    if (failedUrl === undefined || !failedUrl.includes(this.errorPageAsset)) {
+      unobserved(this.controller?.loadAssetFile(this.errorPageAsset));
+    }
     this.markLoaded();
   }
 

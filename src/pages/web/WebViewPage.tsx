@@ -49,7 +49,7 @@ function WebViewPageContent({ descriptor }: { descriptor: WebActivityDescriptor 
       pullToRefresh={cubit.refreshPull}
       onCreated={(controller) => cubit.setWebViewController(controller)}
       onLoadStop={() => cubit.markWebPageLoaded()}
-      onLoadError={() => cubit.showErrorPage()}
+      onLoadError={(url) => cubit.showErrorPage(url)}
       onProgress={(progress) => cubit.applyWebProgress(progress)}
       onUrlLoading={(request) => handleUrlOverride(request, links)}
     />

@@ -2,6 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { hasFrameEntries, leaveFrameEntries } from '@/platform/browserHistory/browserHistory';
+
 import { handleWebBack } from './handleWebBack';
 import type { WebViewCubit } from './WebViewCubit';
 
@@ -15,9 +17,12 @@ const ADDRESS_RESTORE_WAIT_MS = 300;
  * frame cancels the move, so the next back skips the page below. So the guard first waits for
  * it (or a short while when the router makes none).
  */
+function isFromBrowser(actionType: string): boolean {
+  return actionType === 'GO_BACK' || actionType === 'RESET';
+}
+
 function addressRestored(actionType: string): Promise<void> {
-  const fromBrowser = actionType === 'GO_BACK' || actionType === 'RESET';
-  if (Platform.OS !== 'web' || !fromBrowser) return Promise.resolve();
+  if (Platform.OS !== 'web' || !isFromBrowser(actionType)) return Promise.resolve();
   return new Promise((resolve) => {
     const done = () => {
       window.removeEventListener('popstate', done);
@@ -53,7 +58,10 @@ export function useWebBackGuard(cubit: WebViewCubit): void {
         .then((mayPop) => {
           if (!mayPop) return;
           leaving = true;
-          navigation.dispatch(action);
+          // A site in the frame that navigated by itself left browser entries above the page's;
+          // the router's own step back would land on one of them.
+          if (!isFromBrowser(action.type) && hasFrameEntries()) void leaveFrameEntries();
+          else navigation.dispatch(action);
         })
         .finally(() => {
           deciding = false;

@@ -1,10 +1,12 @@
 import type { JavaScriptHandlerCallback } from './webView';
 
 /**
- * Gives content `window.AppBridge.callHandler(name, ...args)`. Phones carry the call through
- * React Native WebView's message channel; in a browser frame it is posted to the parent window,
- * which accepts it only from the frame it created. A cross-origin page cannot be given this
- * script on web; it may post the same message itself:
+ * Gives content `window.AppBridge.callHandler(name, ...args)`, and calls a handler without
+ * arguments when an element with `data-app-bridge-handler="name"` is clicked; phones inject it
+ * and carry the call through React Native WebView's message channel. The browser build injects
+ * nothing: the app's own documents run no script there, and the web view itself answers clicks
+ * on such elements, while a page of another site posts the call to the parent window, which
+ * accepts it only from the frame it created:
  * `parent.postMessage({ appBridge: 'callHandler', name, args }, '*')`.
  */
 export const APP_BRIDGE_SCRIPT = `(function () {
@@ -16,6 +18,12 @@ export const APP_BRIDGE_SCRIPT = `(function () {
       else if (window.parent !== window) window.parent.postMessage(message, '*');
     }
   };
+  document.addEventListener('click', function (event) {
+    var caller = event.target && event.target.closest && event.target.closest('[data-app-bridge-handler]');
+    if (!caller) return;
+    event.preventDefault();
+    window.AppBridge.callHandler(caller.getAttribute('data-app-bridge-handler'));
+  }, true);
 })();
 true;`;
 

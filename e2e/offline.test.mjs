@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp, screenshot, setUpBrowser } from './harness.mjs';
+
+setUpBrowser();
+
+const songsRoute = '/htmlarchive_1690208672_5c683bf46b';
+const webView = (page) => page.frameLocator('iframe').last();
+const songLink = (page) => webView(page).getByRole('link', { name: /Paper Boats/ });
+
+const pageCode = /\/WebViewPage-[0-9a-f]+\.js$/;
+
+test('a page whose code cannot be fetched shows its frame and "Try again", which fetches it anew', async () => {
+  const { page } = await openApp('/', { failedLoads: pageCode });
+  let fetches = 0;
+  let prefetched;
+  const backgroundFetch = new Promise((resolve) => (prefetched = resolve));
+  await page.route(pageCode, (route) => {
+    fetches += 1;
+    prefetched();
+    return fetches <= 2 ? route.abort() : route.continue();
+  });
+  await backgroundFetch;
+
+  await page.getByTestId('dashboard.tile.SONGS').click();
+  const failure = page.getByText('This page could not be loaded');
+  await failure.waitFor();
+  assert.equal(fetches, 2, 'the background fetch and the one of the tap');
+  assert.equal(new URL(page.url()).pathname, songsRoute);
+  await page.getByRole('heading', { name: 'SONGS' }).waitFor();
+  await screenshot(page, 'offline-page-code');
+
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await songLink(page).waitFor();
+  assert.equal(fetches, 3);
+  assert.equal(await failure.count(), 0);
+
+  await page.getByTestId('appbar.back').click();
+  await page.getByLabel('Dashboard page').waitFor();
+  assert.notEqual(new URL(page.url()).pathname, songsRoute);
+});
+
+test('back leaves a page whose code cannot be fetched', async () => {
+  const { page } = await openApp('/', { failedLoads: pageCode });
+  await page.route(pageCode, (route) => route.abort());
+  await page.getByTestId('dashboard.tile.SONGS').click();
+  await page.getByText('This page could not be loaded').waitFor();
+  await page.goBack();
+  await page.getByLabel('Dashboard page').waitFor();
+  assert.equal(await page.getByText('This page could not be loaded').count(), 0);
+});
+
+test('offline, a page that cannot load shows the error page without fetching it; one back leaves', async () => {
+  const { page } = await openApp('/');
+  // The page's code is in before the network goes.
+  await page.getByTestId('dashboard.tile.SONGS').click();
+  await songLink(page).waitFor();
+  await page.getByTestId('appbar.back').click();
+  await page.getByLabel('Dashboard page').waitFor();
+
+  const documents = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('.html')) documents.push(request.url());
+  });
+  await page.context().setOffline(true);
+  await page.getByTestId('dashboard.tile.SONGS').click();
+  await webView(page).getByText('This page could not be loaded').waitFor();
+  await screenshot(page, 'offline-error-page');
+  await page.goBack();
+  await page.getByLabel('Dashboard page').waitFor();
+  assert.deepEqual(
+    documents.map((url) => new URL(url).pathname),
+    [`/downloaded_assets${songsRoute}/index.html`],
+  );
+});

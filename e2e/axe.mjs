@@ -17,9 +17,11 @@ function describe(violations) {
 /**
  * Runs axe over what the page shows and fails on every serious or critical violation. `include`
  * narrows the check to one part of the page (a selector), as when a dialog stands over a page.
+ * The in-app web view's frame is left out: its document is the builder's content or another
+ * site, and an archive frame is sandboxed without scripts, where axe cannot run.
  */
 export async function assertAccessible(page, { include } = {}) {
-  let builder = new AxeBuilder({ page });
+  let builder = new AxeBuilder({ page }).exclude('iframe');
   if (include !== undefined) builder = builder.include(include);
   const { violations } = await builder.analyze();
   const failing = violations.filter((v) => blocking.has(v.impact));

@@ -1,6 +1,7 @@
 // Rounds of opening and leaving every page kind, with interstitials at their real interval and
-// the simulated network filling every request. Between rounds, at the dashboard, the heap after
-// a forced collection and the app's live objects (through the test build's hooks) are noted.
+// the simulated network filling every request. Before the first round and between rounds, at
+// the dashboard, the heap after a forced collection and the app's live objects (through the test
+// build's hooks) are noted.
 import { freshPage, heapAfterCollection, jsObjectBytes } from './browser.mjs';
 import { settle } from './navigation.mjs';
 import { dashboardPainted, onTop } from './probes.mjs';
@@ -123,6 +124,10 @@ export async function runSoak(browser, baseUrl, { rounds, sampleEvery = 25, onRo
   try {
     await page.goto(`${baseUrl}/`);
     await page.waitForFunction(dashboardPainted);
+    // Objects left alive count from before the first round, which opens every page kind for the
+    // first time: a leak of first openings only shows against this. The heap, which grows as the
+    // pages' code arrives, is compared from the first round on.
+    const start = await sample(page, cdp, 0);
     const samples = [];
     for (let done = 1; done <= rounds; done++) {
       await round(page, state).catch((error) => {
@@ -142,13 +147,13 @@ export async function runSoak(browser, baseUrl, { rounds, sampleEvery = 25, onRo
       objectGrowth: last.objectBytes / first.objectBytes - 1,
       heapGrowth: last.heapBytes / first.heapBytes - 1,
       leaked: {
-        stateHolders: totalHolders(last) - totalHolders(first),
-        timers: last.timers - first.timers,
-        ads: last.ads - first.ads,
+        stateHolders: totalHolders(last) - totalHolders(start),
+        timers: last.timers - start.timers,
+        ads: last.ads - start.ads,
         webViews: last.webViews,
         routeContents: last.routeContents,
       },
-      samples,
+      samples: [start, ...samples],
     };
   } finally {
     await context.close();

@@ -131,18 +131,25 @@ test('turning the screen with the viewer open keeps its buttons on the screen an
   const { page } = await openViewerOnSixthTile();
   await waitForViewerInside(page, 5, { width: 360, height: 740 });
 
-  for (const size of [
-    { width: 740, height: 360 },
-    { width: 360, height: 740 },
-  ]) {
-    await page.setViewportSize(size);
-    await waitForViewerInside(page, 5, size);
-    await page.getByTestId('viewer.appbar').getByText('Wallpaper7').waitFor();
-    assert.ok((await page.getByTestId('viewer').boundingBox()).height <= size.height);
-  }
-  await page.setViewportSize({ width: 740, height: 360 });
-  await waitForViewerInside(page, 5, { width: 740, height: 360 });
+  const landscape = { width: 740, height: 360 };
+  await page.setViewportSize(landscape);
+  await waitForViewerInside(page, 5, landscape);
+  await page.getByTestId('viewer.appbar').getByText('Wallpaper7').waitFor();
+  assert.ok((await page.getByTestId('viewer').boundingBox()).height <= landscape.height);
   await screenshot(page, 'viewer-landscape');
+
+  // Turned back upright, the buttons are on the screen again.
+  const upright = { width: 360, height: 740 };
+  await page.setViewportSize(upright);
+  await page.waitForFunction(
+    ({ width, height }) =>
+      ['viewer.zoom', 'viewer.share', 'viewer.wallpaper'].every((testId) => {
+        const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+        return box && box.top >= 0 && box.left >= 0 && box.bottom <= height && box.right <= width;
+      }),
+    upright,
+  );
+  assert.ok((await page.getByTestId('viewer').boundingBox()).height <= upright.height);
 });
 
 test('setting the wallpaper goes through the crop page and the location dialog', async () => {

@@ -50,7 +50,8 @@ test('the about page has an app bar with its title and a way back', async () => 
   await screenshot(page, 'appbar-about');
   // Paper's back arrow is drawn in the app's icon font (MaterialIcons' arrow-back); the font of
   // Paper's own icon set is never fetched.
-  const arrow = page.getByTestId('appbar.back').getByRole('img');
+  // The glyph is hidden from readers: the button's label names it.
+  const arrow = page.getByTestId('appbar.back').locator('[aria-hidden="true"][dir="auto"]');
   assert.deepEqual(
     await arrow.evaluate((icon) => [
       icon.textContent.codePointAt(0),

@@ -2,7 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createStore, Provider, useAtomValue } from 'jotai';
 import { Text } from 'react-native';
 
+import type { AppConfig } from '@/core/AppConfig';
+import { useAppConfig } from '@/core/AppConfigContext';
 import { ecommerceConfigProvider } from '@/core/ecommerce/ecommerceConfigProvider';
+import { rootNavigator } from '@/core/navigation/AppNavigator';
 import { StoreSettingsHolder } from '@/shell/frame/StoreSettingsHolder';
 import { NavigationInterceptors } from '@/core/navigation/NavigationInterceptors';
 import { AppHost, attachedRootView, detachRootView } from '@/root/rootViewHost';
@@ -36,6 +39,7 @@ describe('main', () => {
   let ads: ReturnType<typeof deferred>;
   let steps: string[];
   let services: StartupServices;
+  let handedToAds: AppConfig | undefined;
 
   beforeEach(() => {
     reporter = new RecordingCrashReporter();
@@ -52,7 +56,8 @@ describe('main', () => {
     StoreSettingsHolder.reset();
     detachRootView();
     services = {
-      initAds: async () => {
+      initAds: async (config) => {
+        handedToAds = config;
         steps.push('initAds');
         await ads.promise;
         steps.push('initAds done');
@@ -99,6 +104,32 @@ describe('main', () => {
     await flush();
     expect(steps).toEqual(['initAds', 'initAds done', 'startAnalytics']);
     expect(await screen.findByText('Vesa Ornik Lyrics')).toBeTruthy();
+  });
+
+  it('gives every page the configuration start-up handed to the ads, and none outside the root view', async () => {
+    const seen = new Map<string, AppConfig>();
+    function Lookup({ name }: { name: string }) {
+      seen.set(name, useAppConfig());
+      return <Text>{name}</Text>;
+    }
+    await main(services);
+    render(<AppHost />);
+    await act(async () => ads.resolve());
+    await screen.findByText('Vesa Ornik Lyrics');
+    for (const name of ['first page', 'second page']) {
+      await act(async () => rootNavigator.pushPage(() => <Lookup name={name} />));
+      await screen.findByText(name);
+    }
+    expect(handedToAds).toBeDefined();
+    expect(seen.get('first page')).toBe(handedToAds);
+    expect(seen.get('second page')).toBe(handedToAds);
+
+    // React reports the failed render on the console as well.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Lookup name="outside" />)).toThrow(
+      'useAppConfig must be used within AppRootView',
+    );
+    consoleError.mockRestore();
   });
 
   it('turns printed text into breadcrumbs instead of console output', async () => {

@@ -6,7 +6,7 @@ import type { AppDrawer } from '@/core/drawer/AppDrawer';
 import {
   buildDrawerTheme,
   type DrawerTheme,
-  drawerTitleSlots,
+  DRAWER_TITLE_SLOTS,
 } from '@/shell/drawer/buildDrawerTheme';
 import type { DrawerDivider } from '@/core/drawer/DrawerDivider';
 import type { DrawerItem } from '@/core/drawer/DrawerItem';
@@ -15,6 +15,7 @@ import { usePageDrawer } from '@/shell/drawer/PageDrawerContext';
 import { BackgroundView, pageBackgroundDecoration } from '@/shell/frame/pageBackgroundDecoration';
 import { rootNavigator } from '@/core/navigation/AppNavigator';
 import type { AppTheme } from '@/core/theme/AppTheme';
+import type { TextThemeSlot } from '@/core/theme/TextTheme';
 import { argbToCss, withOpacity } from '@/core/theme/argb';
 import { resolveFontFamily } from '@/platform/fontCatalogue/fontCatalogue';
 import { assetBundle } from '@/platform/assetBundle/assetBundle';
@@ -71,9 +72,9 @@ export function AppDrawerView({ drawer }: AppDrawerViewProps): ReactElement {
   const context = useTheme<AppTheme>();
   const theme = buildDrawerTheme(drawer, context);
   const insets = useSafeAreaInsets();
-  const { first, second } = drawerTitleSlots(drawer);
-  const titleStyle = (slot: typeof first) =>
-    slot === undefined ? undefined : theme.primaryTextTheme[slot]?.toNativeStyle(resolveFontFamily);
+  const { first, second } = DRAWER_TITLE_SLOTS;
+  const titleStyle = (slot: TextThemeSlot) =>
+    theme.primaryTextTheme[slot]?.toNativeStyle(resolveFontFamily);
   const headerBackground = pageBackgroundDecoration(theme.colorScheme.primary, {
     uri: assetBundle().uri(drawer.headerImage.assetPath),
   });

@@ -13,15 +13,15 @@ export interface DividerStyle {
 
 export type DrawerTheme = AppTheme & { readonly dividerStyle: DividerStyle };
 
-/** The two title slots of the drawer header: the ones holding the size-24 and size-16 styles. */
-export function drawerTitleSlots(drawer: AppDrawer): {
-  first: TextThemeSlot | undefined;
-  second: TextThemeSlot | undefined;
-} {
-  const bySize = (size: number) =>
-    TYPE_SCALE_SLOTS.find((slot) => drawer.textTheme[slot]?.fontSize === size);
-  return { first: bySize(24), second: bySize(16) };
-}
+/**
+ * The two title slots of the drawer header: those that hold the size-24 style and the first
+ * size-16 style of the generated type scale. A drawer record without a style there takes the
+ * surrounding theme's style of the same slot.
+ */
+export const DRAWER_TITLE_SLOTS = { first: 'headline5', second: 'subtitle1' } as const satisfies {
+  first: TextThemeSlot;
+  second: TextThemeSlot;
+};
 
 function withAlpha(color: number, opacity: number): number {
   return ((Math.round(opacity * 255) << 24) | (color & 0x00ffffff)) >>> 0;
@@ -39,13 +39,11 @@ export function buildDrawerTheme(drawer: AppDrawer, context: AppTheme): DrawerTh
     textStyles[slot] =
       drawer.textTheme[slot] ?? context.textTheme[slot]?.copyWith({ color: scheme.onBackground });
   }
-  const onPrimary = scheme.isDark ? scheme.onSurface : scheme.onPrimary;
   const primaryStyles: { [slot in TextThemeSlot]?: TextStyle } = {};
-  const { first, second } = drawerTitleSlots(drawer);
-  for (const slot of [first, second]) {
-    if (slot === undefined) continue;
+  for (const slot of Object.values(DRAWER_TITLE_SLOTS)) {
     primaryStyles[slot] =
-      drawer.textTheme[slot] ?? context.primaryTextTheme[slot]?.copyWith({ color: onPrimary });
+      drawer.textTheme[slot] ??
+      context.primaryTextTheme[slot]?.copyWith({ color: scheme.onPrimarySurface });
   }
   const typography = material2018Typography(context.platform);
   return {

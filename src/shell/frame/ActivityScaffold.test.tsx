@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import type { ActivityDescriptor } from '@/core/activities/ActivityDescriptor';
 import { AboutActivityDescriptor } from '@/core/activities/AboutActivityDescriptor';
-import { aboutDescriptor } from '@/root/config/descriptors';
+import type { AppTheme } from '@/core/theme/AppTheme';
+import { aboutDescriptor, songsDescriptor } from '@/root/config/descriptors';
+import { appTheme } from '@/root/config/themeValues';
 import { type RenderInAppOptions, renderInApp } from '@/testing/renderInApp';
 
 import { ActivityScaffold, type ScaffoldHeader } from './ActivityScaffold';
@@ -68,9 +71,25 @@ describe('ActivityScaffold', () => {
     expect(screen.getByText('Vesa Ornik Wallpaper is Here!')).toBeTruthy();
   });
 
-  it('labels the page with its activity kind and uses the app theme without its own', async () => {
-    await renderScaffold(aboutDescriptor());
-    expect(await screen.findByLabelText('About page')).toBeTruthy();
+  it.each<[string, ActivityDescriptor, () => AppTheme]>([
+    ['uses the app theme without its own', aboutDescriptor(), () => appTheme()],
+    ['uses its activity’s own theme', songsDescriptor(), () => songsDescriptor().theme!],
+  ])('labels the page with its activity kind and %s', async (_case, descriptor, expected) => {
+    let shown: AppTheme | undefined;
+    function ThemeProbe() {
+      shown = useTheme<AppTheme>();
+      return null;
+    }
+    const { opened } = renderInApp(
+      <ActivityScaffold descriptor={descriptor}>
+        <ThemeProbe />
+      </ActivityScaffold>,
+    );
+    await act(() => opened);
+    expect(await screen.findByLabelText(descriptor.activityDisplayName())).toBeTruthy();
+    expect(shown).toBe(expected());
+    // The two cases tell the themes apart.
+    expect(songsDescriptor().theme).not.toBe(appTheme());
   });
 
   it('leaves the header to a page that draws its own, and keeps the drawer', async () => {

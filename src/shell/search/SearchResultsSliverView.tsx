@@ -17,7 +17,12 @@ export function SearchResultsSliverView(): ReactElement {
   const branch = searchResultsBranch(state);
   return (
     // A tap anywhere off a result puts the keyboard away.
-    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+    <Pressable
+      style={styles.fill}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      testID="search.results"
+    >
       {branch === 'results' ? (
         <View>
           {state.isSearching && (

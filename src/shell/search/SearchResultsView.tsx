@@ -14,7 +14,12 @@ export function SearchResultsView(): ReactElement {
   const branch = searchResultsBranch(state);
   return (
     // A tap anywhere off a result puts the keyboard away.
-    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+    <Pressable
+      style={styles.fill}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      testID="search.results"
+    >
       {branch === 'results' ? (
         // The results scroll with a bounce on every platform.
         <ScrollView

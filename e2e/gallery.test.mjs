@@ -110,6 +110,30 @@ test('tapping the sixth tile opens the viewer on Wallpaper7, and a tap hides and
   await page.getByTestId('viewer.share').waitFor();
 });
 
+test('hiding and showing the chrome leaves the picture, the buttons and the banner where they were', async () => {
+  const { page } = await openViewerOnSixthTile();
+  await bannersFolded(page);
+  const picture = page.getByTestId('viewer.picture.5');
+  const places = async () => ({
+    viewer: await settledBox(page.getByTestId('viewer')),
+    picture: await settledBox(picture),
+    banner: await settledBox(page.getByTestId('ads.bannerSlot').last()),
+  });
+  const shown = { ...(await places()), share: await settledBox(page.getByTestId('viewer.share')) };
+
+  await picture.click();
+  await page.getByTestId('viewer.appbar').waitFor({ state: 'detached' });
+  const { share: _share, ...withoutButtons } = shown;
+  assert.deepEqual(await places(), withoutButtons);
+
+  await picture.click();
+  await page.getByTestId('viewer.share').waitFor();
+  assert.deepEqual(
+    { ...(await places()), share: await settledBox(page.getByTestId('viewer.share')) },
+    shown,
+  );
+});
+
 test('setting the wallpaper goes through the crop page and the location dialog', async () => {
   const { page } = await openViewerOnSixthTile();
   await page.getByText('SET AS WALLPAPER').click();

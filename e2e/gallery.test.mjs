@@ -274,6 +274,58 @@ for (const [gesture, perform] of Object.entries(zoomGestures)) {
   });
 }
 
+/** One finger from `from` to `to`, in steps, as a touch screen reports it. */
+async function fingerDrag(page, from, to) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (t) => [{ id: 1, x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= 12; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / 12) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function mouseDrag(page, from, to) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 12 });
+  await page.mouse.up();
+}
+
+for (const [pointer, drag, direction, dx, title] of [
+  ['a finger', fingerDrag, 'to the left', -200, 'Wallpaper6'],
+  ['a mouse', mouseDrag, 'to the right', 200, 'Wallpaper8'],
+]) {
+  test(`a drag by ${pointer} ${direction} pages to the neighbour picture`, async () => {
+    const { page } = await openViewerOnSixthTile();
+    const box = await page.getByTestId('viewer.picture.5').boundingBox();
+    const from = { x: box.x + box.width / 2 - dx / 2, y: box.y + box.height / 2 };
+    await drag(page, from, { x: from.x + dx, y: from.y });
+    await page.getByTestId('viewer.appbar').getByText(title, { exact: true }).waitFor();
+  });
+}
+
+test('a finger pans a zoomed picture instead of paging', async () => {
+  const { page } = await openViewerOnSixthTile();
+  await installZoomReader(page);
+  const picture = page.getByTestId('viewer.picture.5');
+  const box = await picture.boundingBox();
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.touchscreen.tap(centre.x, centre.y);
+  await page.touchscreen.tap(centre.x, centre.y);
+  await page.waitForFunction(() => window.__zoomOf(5).scale > 1.1);
+  const zoomed = await settledBox(picture);
+
+  await fingerDrag(page, centre, { x: centre.x - 120, y: centre.y });
+  await page.waitForFunction(
+    (left) =>
+      document.querySelector('[data-testid="viewer.picture.5"]').getBoundingClientRect().left <
+      left - 20,
+    zoomed.x,
+  );
+  await page.getByTestId('viewer.appbar').getByText('Wallpaper7').waitFor();
+});
+
 test('pulling the grid down at its top refreshes it and keeps the pictures', async () => {
   const { page } = await openApp(galleryRoute);
   const tile = page.getByTestId('gallery.tile.1');

@@ -152,6 +152,30 @@ test('turning the screen with the viewer open keeps its buttons on the screen an
   assert.ok((await page.getByTestId('viewer').boundingBox()).height <= upright.height);
 });
 
+test('hiding and showing the chrome leaves the picture, the buttons and the banner where they were', async () => {
+  const { page } = await openViewerOnSixthTile();
+  await bannersFolded(page);
+  const picture = page.getByTestId('viewer.picture.5');
+  const places = async () => ({
+    viewer: await settledBox(page.getByTestId('viewer')),
+    picture: await settledBox(picture),
+    banner: await settledBox(page.getByTestId('ads.bannerSlot').last()),
+  });
+  const shown = { ...(await places()), share: await settledBox(page.getByTestId('viewer.share')) };
+
+  await picture.click();
+  await page.getByTestId('viewer.appbar').waitFor({ state: 'detached' });
+  const { share: _share, ...withoutButtons } = shown;
+  assert.deepEqual(await places(), withoutButtons);
+
+  await picture.click();
+  await page.getByTestId('viewer.share').waitFor();
+  assert.deepEqual(
+    { ...(await places()), share: await settledBox(page.getByTestId('viewer.share')) },
+    shown,
+  );
+});
+
 test('setting the wallpaper goes through the crop page and the location dialog', async () => {
   const { page } = await openViewerOnSixthTile();
   await page.getByText('SET AS WALLPAPER').click();
@@ -291,6 +315,58 @@ for (const [gesture, perform] of Object.entries(zoomGestures)) {
     await page.waitForFunction(() => window.__zoomOf(5).scale > 1.1);
   });
 }
+
+/** One finger from `from` to `to`, in steps, as a touch screen reports it. */
+async function fingerDrag(page, from, to) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (t) => [{ id: 1, x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= 12; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / 12) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function mouseDrag(page, from, to) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 12 });
+  await page.mouse.up();
+}
+
+for (const [pointer, drag, direction, dx, title] of [
+  ['a finger', fingerDrag, 'to the left', -200, 'Wallpaper6'],
+  ['a mouse', mouseDrag, 'to the right', 200, 'Wallpaper8'],
+]) {
+  test(`a drag by ${pointer} ${direction} pages to the neighbour picture`, async () => {
+    const { page } = await openViewerOnSixthTile();
+    const box = await page.getByTestId('viewer.picture.5').boundingBox();
+    const from = { x: box.x + box.width / 2 - dx / 2, y: box.y + box.height / 2 };
+    await drag(page, from, { x: from.x + dx, y: from.y });
+    await page.getByTestId('viewer.appbar').getByText(title, { exact: true }).waitFor();
+  });
+}
+
+test('a finger pans a zoomed picture instead of paging', async () => {
+  const { page } = await openViewerOnSixthTile();
+  await installZoomReader(page);
+  const picture = page.getByTestId('viewer.picture.5');
+  const box = await picture.boundingBox();
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.touchscreen.tap(centre.x, centre.y);
+  await page.touchscreen.tap(centre.x, centre.y);
+  await page.waitForFunction(() => window.__zoomOf(5).scale > 1.1);
+  const zoomed = await settledBox(picture);
+
+  await fingerDrag(page, centre, { x: centre.x - 120, y: centre.y });
+  await page.waitForFunction(
+    (left) =>
+      document.querySelector('[data-testid="viewer.picture.5"]').getBoundingClientRect().left <
+      left - 20,
+    zoomed.x,
+  );
+  await page.getByTestId('viewer.appbar').getByText('Wallpaper7').waitFor();
+});
 
 test('pulling the grid down at its top refreshes it and keeps the pictures', async () => {
   const { page } = await openApp(galleryRoute);

@@ -61,6 +61,8 @@ export function PictureViewerPage({
   const pager = useRef<ViewerPagerHandle>(null);
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [chromeVisible, setChromeVisible] = useState(true);
+  // The bar's place keeps its height while the bar is hidden, so nothing below it moves.
+  const [barHeight, setBarHeight] = useState(0);
   const [notice, setNotice] = useState<ViewerNotice | null>(null);
   const mounted = useMounted();
   const theme = useTheme<AppTheme>();
@@ -89,14 +91,19 @@ export function PictureViewerPage({
         aria-hidden={covered}
         importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       >
-        {chromeVisible && (
-          <View testID="viewer.appbar">
-            <Appbar.Header>
-              <Appbar.BackAction {...appBarButtonLook} onPress={() => rootNavigator.pop()} />
-              <Appbar.Content title={pictures[currentIndex].title} />
-            </Appbar.Header>
-          </View>
-        )}
+        <View style={{ minHeight: barHeight, backgroundColor: background }}>
+          {chromeVisible && (
+            <View
+              testID="viewer.appbar"
+              onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+            >
+              <Appbar.Header>
+                <Appbar.BackAction {...appBarButtonLook} onPress={() => rootNavigator.pop()} />
+                <Appbar.Content title={pictures[currentIndex].title} />
+              </Appbar.Header>
+            </View>
+          )}
+        </View>
         <View style={styles.fill}>
           <ViewerPager
             ref={pager}

@@ -11,9 +11,11 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   StyleSheet,
   View,
 } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { GalleryPicture } from '@/core/activities/GalleryPicture';
 import { ViewerPhotoPage, type ViewerPhotoZoom } from '@/pages/gallery/ViewerPhotoPage';
@@ -21,6 +23,17 @@ import { ViewerPhotoPage, type ViewerPhotoZoom } from '@/pages/gallery/ViewerPho
 /** Each page is a tenth wider than the screen, so a strip of background passes between pictures. */
 const VIEWPORT_FRACTION = 1.1;
 const ZOOMED = 1.001;
+
+/**
+ * Which neighbour a horizontal drag that ended after `distance` (negative to the left) at
+ * `velocity` pages to: the next one for a drag to the left, the previous one for a drag to the
+ * right, once it went a fifth of the page or was flung; none otherwise.
+ */
+export function pageStepOfDrag(distance: number, velocity: number, pageWidth: number): -1 | 0 | 1 {
+  const flung = Math.abs(velocity) >= 500 && Math.sign(velocity) === Math.sign(distance);
+  if (Math.abs(distance) < pageWidth / 5 && !flung) return 0;
+  return distance < 0 ? 1 : -1;
+}
 
 /** The pager's page controller and the zoom state its pages share. */
 export interface ViewerPagerHandle {
@@ -58,6 +71,9 @@ export function ViewerPager({
   // page, its reports say nothing about the page on screen.
   const settled = useRef(false);
   const zooms = useRef(new Map<number, ViewerPhotoZoom>());
+  const list = useRef<FlatList<GalleryPicture>>(null);
+  // The page a drag started on; the list does not snap to pages under a dragging pointer.
+  const [dragFrom, setDragFrom] = useState<number | null>(null);
 
   useImperativeHandle(ref, () => ({
     currentPage: () => page.current,
@@ -93,6 +109,19 @@ export function ViewerPager({
     onPageChanged(index);
   };
 
+  const scrollTo = (offset: number, animated: boolean) =>
+    list.current?.scrollToOffset({ offset, animated });
+  // The pages follow the pointer from the page the drag started on, then settle on the page
+  // the drag ends on.
+  const followDrag = (distance: number) =>
+    scrollTo((dragFrom ?? current) * pageWidth - distance, false);
+  const endDrag = (distance: number, velocity: number) => {
+    const from = dragFrom ?? current;
+    const step = pageStepOfDrag(distance, velocity, size?.width ?? 0);
+    setDragFrom(null);
+    scrollTo(Math.min(pictures.length - 1, Math.max(0, from + step)) * pageWidth, true);
+  };
+
   return (
     <View
       style={[styles.fill, { backgroundColor: background }]}
@@ -102,40 +131,82 @@ export function ViewerPager({
       }}
     >
       {size && (
-        <FlatList
-          horizontal
-          pagingEnabled
-          data={pictures}
-          keyExtractor={(_, index) => String(index)}
-          style={[styles.list, { width: pageWidth, left: (size.width - pageWidth) / 2 }]}
-          getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-          initialScrollIndex={initialIndex}
-          initialNumToRender={1}
-          windowSize={3}
-          scrollEnabled={!zoomed}
-          showsHorizontalScrollIndicator={false}
-          // A keyboard pages with the arrow keys once the pager has the focus.
-          focusable
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          renderItem={({ item, index }) => (
-            <View style={[styles.page, { width: pageWidth, height: size.height }]}>
-              <ViewerPhotoPage
-                picture={item}
-                index={index}
-                width={size.width}
-                height={size.height}
-                onScale={onScale}
-                onTap={onTap}
-                register={register}
-                panEnabled={zoomed && index === current}
-              />
-            </View>
-          )}
-        />
+        <HorizontalDrag
+          enabled={Platform.OS === 'web' && !zoomed && pageWidth > 0}
+          onDragStart={() => setDragFrom(current)}
+          onDrag={followDrag}
+          onDragEnd={endDrag}
+        >
+          <FlatList
+            ref={list}
+            horizontal
+            pagingEnabled={dragFrom === null}
+            data={pictures}
+            keyExtractor={(_, index) => String(index)}
+            style={[styles.list, { width: pageWidth, left: (size.width - pageWidth) / 2 }]}
+            getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+            initialScrollIndex={initialIndex}
+            initialNumToRender={1}
+            windowSize={3}
+            scrollEnabled={!zoomed}
+            showsHorizontalScrollIndicator={false}
+            // A keyboard pages with the arrow keys once the pager has the focus.
+            focusable
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            renderItem={({ item, index }) => (
+              <View style={[styles.page, { width: pageWidth, height: size.height }]}>
+                <ViewerPhotoPage
+                  picture={item}
+                  index={index}
+                  width={size.width}
+                  height={size.height}
+                  onScale={onScale}
+                  onTap={onTap}
+                  register={register}
+                  panEnabled={zoomed && index === current}
+                />
+              </View>
+            )}
+          />
+        </HorizontalDrag>
       )}
     </View>
   );
+}
+
+interface HorizontalDragProps {
+  readonly enabled: boolean;
+  readonly onDragStart: () => void;
+  /** The drag's distance so far, negative to the left. */
+  readonly onDrag: (distance: number) => void;
+  readonly onDragEnd: (distance: number, velocity: number) => void;
+  readonly children: ReactElement;
+}
+
+/**
+ * Horizontal drags of one pointer, by finger or by mouse. In the browser neither scrolls the
+ * list (the zoom view claims touches, and a mouse never drags a scroll area), so the pager
+ * pages on them itself while the picture is at its first scale; phones scroll the list natively.
+ * Two fingers are the zoom view's pinch, and vertical moves are left alone.
+ */
+function HorizontalDrag({
+  enabled,
+  onDragStart,
+  onDrag,
+  onDragEnd,
+  children,
+}: HorizontalDragProps) {
+  const drag = Gesture.Pan()
+    .enabled(enabled)
+    .runOnJS(true)
+    .maxPointers(1)
+    .activeOffsetX([-10, 10])
+    .failOffsetY([-20, 20])
+    .onStart(() => onDragStart())
+    .onUpdate(({ translationX }) => onDrag(translationX))
+    .onEnd(({ translationX, velocityX }) => onDragEnd(translationX, velocityX));
+  return <GestureDetector gesture={drag}>{children}</GestureDetector>;
 }
 
 const styles = StyleSheet.create({

@@ -115,6 +115,8 @@ export function ViewerPhotoPage({
         style={contained}
         contentFit="contain"
         accessibilityLabel={picture.title}
+        // A mouse drags the pages, not a copy of the picture as a browser would.
+        draggable={false}
         testID={`viewer.picture.${index}`}
       />
     </ResumableZoom>

@@ -78,10 +78,10 @@ function prebuild(scratch, template) {
 }
 
 /**
- * What Gradle's settings plugin links into the Android build: the same command it runs (from
- * android/, see expo-modules-autolinking's SettingsManager.kt), answering the modules as JSON.
+ * Runs an Android autolinking command from android/, as Gradle's settings plugin does (see
+ * expo-modules-autolinking's SettingsManager.kt), answering its JSON, or `fallback` when it fails.
  */
-function androidAutolinking(android) {
+function autolinking(android, command, fallback) {
   const run = spawnSync(
     'node',
     [
@@ -89,36 +89,22 @@ function androidAutolinking(android) {
       '--eval',
       "require('expo/bin/autolinking')",
       'expo-modules-autolinking',
-      'resolve',
+      command,
       '--platform',
       'android',
       '--json',
     ],
     { cwd: android, encoding: 'utf8' },
   );
-  if (run.status !== 0) return { modules: [] };
-  return JSON.parse(run.stdout);
+  return run.status === 0 ? JSON.parse(run.stdout) : fallback;
 }
 
+/** The Expo modules that the Android build links. */
+const androidAutolinking = (android) => autolinking(android, 'resolve', { modules: [] });
+
 /** The React Native modules (those without an Expo module config) that the Android build links. */
-function reactNativeAutolinking(android) {
-  const run = spawnSync(
-    'node',
-    [
-      '--no-warnings',
-      '--eval',
-      "require('expo/bin/autolinking')",
-      'expo-modules-autolinking',
-      'react-native-config',
-      '--platform',
-      'android',
-      '--json',
-    ],
-    { cwd: android, encoding: 'utf8' },
-  );
-  if (run.status !== 0) return { dependencies: {} };
-  return JSON.parse(run.stdout);
-}
+const reactNativeAutolinking = (android) =>
+  autolinking(android, 'react-native-config', { dependencies: {} });
 
 function readOrEmpty(path) {
   return existsSync(path) ? readFileSync(path, 'utf8') : '';

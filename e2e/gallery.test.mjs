@@ -134,6 +134,67 @@ test('hiding and showing the chrome leaves the picture, the buttons and the bann
   );
 });
 
+/** Starts noting the boxes of every hero flight, frame by frame, until it lands. */
+function recordFlights(page) {
+  return page.evaluate(() => {
+    window.__flights = [];
+    new MutationObserver(() => {
+      const flight = document.querySelector('[data-testid="hero.flight"]');
+      if (flight === null || flight.__recorded) return;
+      flight.__recorded = true;
+      const boxes = [];
+      window.__flights.push(boxes);
+      const note = () => {
+        if (!flight.isConnected) return;
+        const { x, y, width, height } = flight.getBoundingClientRect();
+        boxes.push({ x, y, width, height });
+        requestAnimationFrame(note);
+      };
+      note();
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const landed = (page, count) =>
+  page
+    .waitForFunction(
+      (n) =>
+        window.__flights.length === n &&
+        document.querySelector('[data-testid="hero.flight"]') === null,
+      count,
+    )
+    .then(() => page.evaluate(() => window.__flights.at(-1)));
+
+/** Whether two boxes lie within `slack` pixels of each other on every side. */
+function near(a, b, slack) {
+  const sides = (r) => [r.x, r.y, r.x + r.width, r.y + r.height];
+  return sides(a).every((side, i) => Math.abs(side - sides(b)[i]) <= slack);
+}
+
+test("the tile's picture flies into the viewer, and back to its tile", async () => {
+  const { page } = await openApp(galleryRoute);
+  const tile = page.getByTestId('gallery.tile.5');
+  await tile.getByRole('img').waitFor();
+  const tileBox = await settledBox(tile);
+  await recordFlights(page);
+
+  await tile.click();
+  const inbound = await landed(page, 1);
+  await bannersFolded(page);
+  const pictureBox = await settledBox(page.getByTestId('viewer.picture.5'));
+  assert.ok(near(inbound[0], tileBox, 1), 'it leaves from the tile');
+  assert.ok(near(inbound.at(-1), pictureBox, 4), 'it lands on the viewer picture');
+  assert.ok(inbound.length > 2, 'it flies through frames in between');
+
+  await page.getByTestId('viewer.appbar').getByRole('button', { name: 'Back' }).click();
+  const outbound = await landed(page, 2);
+  assert.ok(near(outbound[0], pictureBox, 1), 'it leaves from the viewer picture');
+  assert.ok(near(outbound.at(-1), tileBox, 4), 'it lands on the tile');
+  await page.getByTestId('viewer').waitFor({ state: 'detached' });
+  const tileOpacity = await tile.evaluate((e) => getComputedStyle(e.firstElementChild).opacity);
+  assert.equal(tileOpacity, '1');
+});
+
 test('setting the wallpaper goes through the crop page and the location dialog', async () => {
   const { page } = await openViewerOnSixthTile();
   await page.getByText('SET AS WALLPAPER').click();

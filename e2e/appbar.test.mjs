@@ -48,9 +48,9 @@ test('the about page has an app bar with its title and a way back', async () => 
   await page.getByTestId('appbar.back').waitFor();
   assert.equal(await panelEdges(page), null, 'the closed search takes no room');
   await screenshot(page, 'appbar-about');
-  // Paper's back arrow is drawn in the app's icon font (MaterialIcons' arrow-back); the font of
-  // Paper's own icon set is never fetched.
-  const arrow = page.getByTestId('appbar.back').getByRole('img');
+  // Paper's back arrow is drawn in the app's icon font (MaterialIcons' arrow-back), a glyph that
+  // screen readers skip for the button's label; the font of Paper's own icon set is never fetched.
+  const arrow = page.getByTestId('appbar.back').locator('[aria-hidden="true"]');
   assert.deepEqual(
     await arrow.evaluate((icon) => [
       icon.textContent.codePointAt(0),

@@ -176,6 +176,80 @@ test('hiding and showing the chrome leaves the picture, the buttons and the bann
   );
 });
 
+/**
+ * Starts noting, frame by frame until it lands, the box of every hero flight and the boxes of
+ * its two ends, the tile and the viewer's picture of `tag`.
+ */
+function recordFlights(page, tag) {
+  return page.evaluate((tag) => {
+    const boxOf = (testId) => {
+      const element = document.querySelector(`[data-testid="${testId}"]`);
+      if (element === null) return null;
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { x, y, width, height };
+    };
+    window.__flights = [];
+    new MutationObserver(() => {
+      const flight = document.querySelector('[data-testid="hero.flight"]');
+      if (flight === null || flight.__recorded) return;
+      flight.__recorded = true;
+      const frames = [];
+      window.__flights.push(frames);
+      const note = () => {
+        if (!flight.isConnected) return;
+        frames.push({
+          flight: boxOf('hero.flight'),
+          tile: boxOf(`gallery.tile.${tag}`),
+          picture: boxOf(`viewer.picture.${tag}`),
+        });
+        requestAnimationFrame(note);
+      };
+      note();
+    }).observe(document, { childList: true, subtree: true });
+  }, tag);
+}
+
+/** The frames of flight number `count`, once it has landed. */
+const landed = (page, count) =>
+  page
+    .waitForFunction(
+      (n) =>
+        window.__flights.length === n &&
+        document.querySelector('[data-testid="hero.flight"]') === null,
+      count,
+    )
+    .then(() => page.evaluate(() => window.__flights.at(-1)));
+
+/** Whether two boxes lie within `slack` pixels of each other on every side. */
+function near(a, b, slack) {
+  const sides = (r) => [r.x, r.y, r.x + r.width, r.y + r.height];
+  return sides(a).every((side, i) => Math.abs(side - sides(b)[i]) <= slack);
+}
+
+test("the tile's picture flies into the viewer, and back to its tile", async () => {
+  const { page } = await openApp(galleryRoute);
+  const tile = page.getByTestId('gallery.tile.5');
+  await tile.getByRole('img').waitFor();
+  await settledBox(tile);
+  await recordFlights(page, 5);
+
+  // Each flight leaves from one end as it lies when the flight starts, and lands on the other
+  // as it lies then (the banner's answer may move the viewer's picture while it flies).
+  await tile.click();
+  const inbound = await landed(page, 1);
+  assert.ok(near(inbound[0].flight, inbound[0].tile, 1), 'it leaves from the tile');
+  assert.ok(near(inbound.at(-1).flight, inbound.at(-1).picture, 4), 'it lands on the picture');
+  assert.ok(inbound.length > 2, 'it flies through frames in between');
+
+  await page.getByTestId('viewer.appbar').getByRole('button', { name: 'Back' }).click();
+  const outbound = await landed(page, 2);
+  assert.ok(near(outbound[0].flight, outbound[0].picture, 1), 'it leaves from the picture');
+  assert.ok(near(outbound.at(-1).flight, outbound.at(-1).tile, 4), 'it lands on the tile');
+  await page.getByTestId('viewer').waitFor({ state: 'detached' });
+  const tileOpacity = await tile.evaluate((e) => getComputedStyle(e.firstElementChild).opacity);
+  assert.equal(tileOpacity, '1');
+});
+
 test('setting the wallpaper goes through the crop page and the location dialog', async () => {
   const { page } = await openViewerOnSixthTile();
   await page.getByText('SET AS WALLPAPER').click();

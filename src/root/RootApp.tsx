@@ -153,7 +153,13 @@ export function RootApp({ config, mediaStatus }: RootAppProps): ReactElement {
                   {() => buildActivityPage(entry, config)}
                 </Stack.Screen>
               ))}
-              <Stack.Screen name={unnamedPageScreen} component={UnnamedRouteScreen} />
+              <Stack.Screen
+                name={unnamedPageScreen}
+                component={UnnamedRouteScreen}
+                options={({ route }) =>
+                  route.params?.transition === 'fade' ? { animation: 'fade' } : {}
+                }
+              />
               <Stack.Screen
                 name={dialogScreen}
                 component={UnnamedRouteScreen}

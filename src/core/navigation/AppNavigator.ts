@@ -1,14 +1,22 @@
 import { StackActions } from '@react-navigation/native';
 
-import { dialogScreen, rootNavigationRef, unnamedPageScreen } from '@/core/navigation/rootRoutes';
+import {
+  dialogScreen,
+  type PageTransition,
+  rootNavigationRef,
+  unnamedPageScreen,
+} from '@/core/navigation/rootRoutes';
 import { type RouteContentBuilder, registerRouteContent } from '@/core/navigation/unnamedRoutes';
 
 /** The operations own code performs on the root navigator. */
 export interface AppNavigator {
   /** Pushes a named route of the route table. */
   pushNamed(route: string): void;
-  /** Pushes a full-screen page that has no route name. */
-  pushPage(content: RouteContentBuilder): void;
+  /**
+   * Pushes a full-screen page that has no route name; a page that stages its own entrance (a
+   * picture flying into it) asks to fade in and out instead of sliding.
+   */
+  pushPage(content: RouteContentBuilder, transition?: PageTransition): void;
   /** Shows a dialog route above the current page. */
   showDialog(content: RouteContentBuilder): void;
   pop(): void;
@@ -20,9 +28,9 @@ export const rootNavigator: AppNavigator = {
   pushNamed(route) {
     rootNavigationRef.dispatch(StackActions.push(route));
   },
-  pushPage(content) {
+  pushPage(content, transition) {
     rootNavigationRef.dispatch(
-      StackActions.push(unnamedPageScreen, { id: registerRouteContent(content) }),
+      StackActions.push(unnamedPageScreen, { id: registerRouteContent(content), transition }),
     );
   },
   showDialog(content) {

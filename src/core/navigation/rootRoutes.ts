@@ -6,7 +6,11 @@ export const dialogScreen = 'dialog';
 
 export interface UnnamedRouteParams {
   readonly id: string;
+  /** How the page comes and goes: the stack's own slide unless it is told to fade. */
+  readonly transition?: PageTransition;
 }
+
+export type PageTransition = 'fade';
 
 /**
  * Activity routes are screens named by the route text itself ("/about"); pushed pages and

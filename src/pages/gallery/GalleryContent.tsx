@@ -18,6 +18,8 @@ import {
   GalleryRefreshFailure,
   GalleryRefreshing,
 } from '@/pages/gallery/GalleryCubitState';
+import { HeroFlights } from '@/pages/gallery/HeroFlights';
+import { HeroLayer } from '@/pages/gallery/HeroLayer';
 import { preparePictureViewer } from '@/pages/gallery/openPictureViewer';
 import { PhotoGridTile } from '@/pages/gallery/PhotoGridTile';
 import { type PhotoGridHandle, PhotoGridView } from '@/pages/gallery/PhotoGridView';
@@ -46,6 +48,7 @@ export function GalleryContent({ descriptor, grid }: GalleryContentProps): React
   const cubit = useGalleryCubit();
   const state = useCubitState(cubit);
   const [reconnected, setReconnected] = useState(false);
+  const [heroes] = useState(() => new HeroFlights());
   useEffect(preparePictureViewer, []);
   useCubitListener(cubit, (next) =>
     galleryStateListener(next, {
@@ -55,7 +58,8 @@ export function GalleryContent({ descriptor, grid }: GalleryContentProps): React
   );
   return (
     <View style={styles.fill}>
-      {buildGalleryContent(state, cubit, descriptor, grid)}
+      {buildGalleryContent(state, cubit, descriptor, grid, heroes)}
+      <HeroLayer heroes={heroes} />
       <Snackbar
         visible={reconnected}
         onDismiss={() => setReconnected(false)}
@@ -73,6 +77,7 @@ function buildGalleryContent(
   cubit: GalleryCubit,
   descriptor: GalleryActivityDescriptor,
   grid: RefObject<PhotoGridHandle | null>,
+  heroes: HeroFlights,
 ): ReactElement {
   if (
     state instanceof GalleryLoaded ||
@@ -94,6 +99,7 @@ function buildGalleryContent(
             pictures={pictures}
             index={index}
             descriptor={descriptor}
+            heroes={heroes}
           />
         )}
       />

@@ -9,6 +9,7 @@ import { rootNavigator } from '@/core/navigation/AppNavigator';
 import type { AppTheme } from '@/core/theme/AppTheme';
 import { argbToCss } from '@/core/theme/argb';
 import type { GalleryPicture } from '@/core/activities/GalleryPicture';
+import type { HeroFlights } from '@/pages/gallery/HeroFlights';
 import { showSetWallpaperDialog } from '@/pages/gallery/SetWallpaperDialog';
 import { ViewerActions } from '@/pages/gallery/ViewerActions';
 import { ViewerPager, type ViewerPagerHandle } from '@/pages/gallery/ViewerPager';
@@ -38,6 +39,8 @@ interface PictureViewerPageProps {
   readonly initialIndex: number;
   readonly pictures: readonly GalleryPicture[];
   readonly descriptor: GalleryActivityDescriptor;
+  /** The gallery page's hero flights: the picture flies in from its tile and back to one. */
+  readonly heroes?: HeroFlights;
 }
 
 interface ViewerNotice {
@@ -53,6 +56,7 @@ export function PictureViewerPage({
   initialIndex,
   pictures,
   descriptor,
+  heroes,
 }: PictureViewerPageProps): ReactElement {
   const cropCubit = useOwnedCubit(() => new WallpaperCropCubit());
   const wallpaperCubit = useOwnedCubit(() => new WallpaperCubit());
@@ -78,6 +82,7 @@ export function PictureViewerPage({
   useCubitListener(wallpaperCubit, (state) => onWallpaperState(state, setNotice));
 
   const showChrome = useCallback(() => setChromeVisible(true), []);
+  const flyBack = useFlightBack(heroes, currentIndex);
   // The crop page lies over the viewer; readers see only the crop page then.
   const covered = cropState instanceof WallpaperImageReady;
 
@@ -98,7 +103,13 @@ export function PictureViewerPage({
               onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
             >
               <Appbar.Header>
-                <Appbar.BackAction {...appBarButtonLook} onPress={() => rootNavigator.pop()} />
+                <Appbar.BackAction
+                  {...appBarButtonLook}
+                  onPress={() => {
+                    flyBack();
+                    rootNavigator.pop();
+                  }}
+                />
                 <Appbar.Content title={pictures[currentIndex].title} />
               </Appbar.Header>
             </View>
@@ -109,6 +120,7 @@ export function PictureViewerPage({
             ref={pager}
             pictures={pictures}
             initialIndex={currentIndex}
+            heroes={heroes}
             background={background}
             onPageChanged={setCurrentIndex}
             onTap={() => setChromeVisible((visible) => !visible)}
@@ -153,6 +165,19 @@ export function PictureViewerPage({
       <ViewerSnackbar notice={notice} onDismiss={() => setNotice(null)} />
     </View>
   );
+}
+
+/**
+ * Sends the picture on screen back to its tile: at once from the back button, or as the viewer
+ * goes away by any other way back (the system's back, the browser's). One return flies once.
+ */
+function useFlightBack(heroes: HeroFlights | undefined, currentIndex: number): () => void {
+  const shown = useRef(currentIndex);
+  useEffect(() => {
+    shown.current = currentIndex;
+  }, [currentIndex]);
+  useEffect(() => () => void heroes?.returnTo(String(shown.current)), [heroes]);
+  return () => void heroes?.returnTo(String(shown.current));
 }
 
 function useMounted(): { readonly current: boolean } {

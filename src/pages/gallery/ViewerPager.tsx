@@ -18,6 +18,8 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { GalleryPicture } from '@/core/activities/GalleryPicture';
+import type { HeroFlights } from '@/pages/gallery/HeroFlights';
+import { measureOnScreen } from '@/pages/gallery/HeroLayer';
 import { ViewerPhotoPage, type ViewerPhotoZoom } from '@/pages/gallery/ViewerPhotoPage';
 
 /** Each page is a tenth wider than the screen, so a strip of background passes between pictures. */
@@ -46,6 +48,7 @@ interface ViewerPagerProps {
   readonly ref?: Ref<ViewerPagerHandle>;
   readonly pictures: readonly GalleryPicture[];
   readonly initialIndex: number;
+  readonly heroes?: HeroFlights;
   readonly background: string;
   readonly onPageChanged: (index: number) => void;
   readonly onTap: () => void;
@@ -58,12 +61,16 @@ export function ViewerPager({
   ref,
   pictures,
   initialIndex,
+  heroes,
   background,
   onPageChanged,
   onTap,
   onZoomedOut,
 }: ViewerPagerProps): ReactElement {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  // Where the pager stands on the screen, for the pictures flying into it.
+  const [origin, setOrigin] = useState<{ x: number; y: number } | null>(null);
+  const box = useRef<View>(null);
   const [current, setCurrent] = useState(initialIndex);
   const [zoomed, setZoomed] = useState(false);
   const page = useRef(initialIndex);
@@ -124,10 +131,12 @@ export function ViewerPager({
 
   return (
     <View
+      ref={box}
       style={[styles.fill, { backgroundColor: background }]}
       onLayout={(event: LayoutChangeEvent) => {
         const { width, height } = event.nativeEvent.layout;
         setSize({ width, height });
+        void measureOnScreen(box.current).then((rect) => rect && setOrigin(rect));
       }}
     >
       {size && (
@@ -161,6 +170,8 @@ export function ViewerPager({
                   index={index}
                   width={size.width}
                   height={size.height}
+                  heroes={heroes}
+                  pagerOrigin={origin}
                   onScale={onScale}
                   onTap={onTap}
                   register={register}

@@ -12,6 +12,8 @@ import {
 } from 'react-native-zoom-toolkit';
 
 import type { GalleryPicture } from '@/core/activities/GalleryPicture';
+import type { HeroFlights } from '@/pages/gallery/HeroFlights';
+import { useIsFlying } from '@/pages/gallery/HeroLayer';
 import { assetBundle } from '@/platform/assetBundle/assetBundle';
 
 /** What the pager does with one page's zoom. */
@@ -26,6 +28,10 @@ interface ViewerPhotoPageProps {
   readonly index: number;
   readonly width: number;
   readonly height: number;
+  /** The hero flights the page's picture lands from and leaves for. */
+  readonly heroes?: HeroFlights;
+  /** Where the pager stands on the screen, once known. */
+  readonly pagerOrigin: { readonly x: number; readonly y: number } | null;
   /** Zoom relative to the contained size (1), on every change. */
   readonly onScale: (index: number, scale: number) => void;
   readonly onTap: () => void;
@@ -43,6 +49,8 @@ export function ViewerPhotoPage({
   index,
   width,
   height,
+  heroes,
+  pagerOrigin,
   onScale,
   onTap,
   register,
@@ -56,6 +64,23 @@ export function ViewerPhotoPage({
     ? fitContainer(resolution.width / resolution.height, { width, height })
     : null;
   const coverScale = contained ? Math.max(width / contained.width, height / contained.height) : 1;
+
+  // The page tells where it shows its picture at its first scale: in the middle of the pager.
+  const tag = String(index);
+  const flying = useIsFlying(heroes, tag);
+  const shownWidth = contained?.width;
+  const shownHeight = contained?.height;
+  useEffect(() => {
+    if (heroes === undefined || shownWidth === undefined || shownHeight === undefined) return;
+    if (pagerOrigin === null) return;
+    const rect = {
+      x: pagerOrigin.x + (width - shownWidth) / 2,
+      y: pagerOrigin.y + (height - shownHeight) / 2,
+      width: shownWidth,
+      height: shownHeight,
+    };
+    heroes.placeViewerPicture(tag, rect, uri);
+  }, [heroes, tag, uri, pagerOrigin, width, height, shownWidth, shownHeight]);
 
   // The covering zoom is a state, not a scale: it follows the page when the page's size changes
   // (the chrome hides as the button zooms), until the user zooms by hand.
@@ -112,7 +137,7 @@ export function ViewerPhotoPage({
     >
       <Image
         source={{ uri }}
-        style={contained}
+        style={[contained, flying && styles.away]}
         contentFit="contain"
         accessibilityLabel={picture.title}
         // A mouse drags the pages, not a copy of the picture as a browser would.
@@ -125,4 +150,5 @@ export function ViewerPhotoPage({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  away: { opacity: 0 },
 });

@@ -3,6 +3,7 @@ import { type AppNavigator, rootNavigator } from '@/core/navigation/AppNavigator
 import { runNavigation } from '@/core/navigation/navigationRunner';
 import { lazyView } from '@/core/lazyView';
 import type { GalleryPicture } from '@/core/activities/GalleryPicture';
+import type { HeroFlights } from '@/pages/gallery/HeroFlights';
 
 // The viewer (with the crop page and the zoom library) is fetched apart from the gallery.
 const viewer = lazyView(
@@ -21,17 +22,27 @@ export function preparePictureViewer(): void {
 
 /**
  * Opens the viewer on the picture at `index` as a navigation to the gallery itself, so the
- * interceptors (an interstitial, say) decide as they would for the gallery activity.
+ * interceptors (an interstitial, say) decide as they would for the gallery activity. The viewer
+ * fades in and out, so the picture flying between tile and viewer is the one thing that moves.
  */
 export function openPictureViewer(
   descriptor: GalleryActivityDescriptor,
   pictures: readonly GalleryPicture[],
   index: number,
   navigator: AppNavigator = rootNavigator,
+  heroes?: HeroFlights,
 ): void {
   void runNavigation(descriptor, () =>
-    navigator.pushPage(() => (
-      <PictureViewerPage initialIndex={index} pictures={pictures} descriptor={descriptor} />
-    )),
+    navigator.pushPage(
+      () => (
+        <PictureViewerPage
+          initialIndex={index}
+          pictures={pictures}
+          descriptor={descriptor}
+          heroes={heroes}
+        />
+      ),
+      'fade',
+    ),
   );
 }

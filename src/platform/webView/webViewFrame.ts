@@ -65,7 +65,12 @@ function isOwnDocument(url: string): boolean {
  */
 export function bundledDocumentAt(url: string): string | undefined {
   if (!isSameOrigin(url)) return undefined;
-  const path = decodeURIComponent(new URL(url).pathname).slice(1);
+  let path: string;
+  try {
+    path = decodeURIComponent(new URL(url).pathname).slice(1);
+  } catch {
+    return undefined;
+  }
   return Object.hasOwn(bundledDocuments, path) ? bundledDocuments[path] : undefined;
 }
 

@@ -73,7 +73,8 @@ const screens = [
   {
     name: 'the gallery',
     path: galleryRoute,
-    reach: (page) => page.getByTestId('gallery.tile.11').getByRole('img').waitFor(),
+    reach: (page) =>
+      page.getByTestId('gallery.tile.11').getByRole('img', { name: 'Wallpaper1' }).waitFor(),
   },
   { name: 'the picture viewer', path: galleryRoute, reach: openViewer },
   { name: 'the crop page', path: galleryRoute, reach: openCropPage },

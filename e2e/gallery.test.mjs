@@ -20,6 +20,12 @@ async function openViewerOnSixthTile() {
   const opened = await openApp(galleryRoute);
   await opened.page.getByTestId('gallery.tile.5').click();
   await opened.page.getByTestId('viewer.appbar').waitFor();
+  // Settled: the picture is in its zoom view and has landed there.
+  await opened.page.waitForFunction(() => {
+    const picture = document.querySelector('[data-testid="viewer.picture.5"]');
+    return picture !== null && getComputedStyle(picture).opacity === '1';
+  });
+  await opened.page.getByTestId('hero.flight').waitFor({ state: 'detached' });
   return opened;
 }
 
@@ -177,8 +183,10 @@ test('hiding and showing the chrome leaves the picture, the buttons and the bann
 });
 
 /**
- * Starts noting, frame by frame until it lands, the box of every hero flight and the boxes of
- * its two ends, the tile and the viewer's picture of `tag`.
+ * Starts noting the box of every hero flight and the boxes of its two ends, the tile and the
+ * viewer's picture of `tag`: when the flight appears and each time it moves. Its moves are
+ * noted as they are written, not as they are painted, so its landing place is among them even
+ * when it lands between two frames of a busy machine.
  */
 function recordFlights(page, tag) {
   return page.evaluate((tag) => {
@@ -202,9 +210,9 @@ function recordFlights(page, tag) {
           tile: boxOf(`gallery.tile.${tag}`),
           picture: boxOf(`viewer.picture.${tag}`),
         });
-        requestAnimationFrame(note);
       };
       note();
+      new MutationObserver(note).observe(flight, { attributes: true });
     }).observe(document, { childList: true, subtree: true });
   }, tag);
 }
@@ -229,15 +237,16 @@ function near(a, b, slack) {
 test("the tile's picture flies into the viewer, and back to its tile", async () => {
   const { page } = await openApp(galleryRoute);
   const tile = page.getByTestId('gallery.tile.5');
-  await tile.getByRole('img').waitFor();
-  await settledBox(tile);
+  await tile.getByRole('img', { name: 'Wallpaper7' }).waitFor();
+  const tileBox = await settledBox(tile);
   await recordFlights(page, 5);
 
   // Each flight leaves from one end as it lies when the flight starts, and lands on the other
   // as it lies then (the banner's answer may move the viewer's picture while it flies).
   await tile.click();
   const inbound = await landed(page, 1);
-  assert.ok(near(inbound[0].flight, inbound[0].tile, 1), 'it leaves from the tile');
+  // On a busy machine the gallery may be hidden under the viewer by the time it takes off.
+  assert.ok(near(inbound[0].flight, tileBox, 1), 'it leaves from the tile as it was tapped');
   assert.ok(near(inbound.at(-1).flight, inbound.at(-1).picture, 4), 'it lands on the picture');
   assert.ok(inbound.length > 2, 'it flies through frames in between');
 

@@ -53,8 +53,16 @@ function FlyingPicture({ flight, heroes }: { flight: HeroFlight; heroes: HeroFli
       // The box's size and place change, which only the JavaScript driver animates.
       useNativeDriver: false,
     });
-    animation.start(() => heroes.land(id));
-    return () => animation.stop();
+    let landing = 0;
+    // Lands a frame after the last step, so the picture is drawn where it lands before both
+    // ends show their own again.
+    animation.start(() => {
+      landing = requestAnimationFrame(() => heroes.land(id));
+    });
+    return () => {
+      animation.stop();
+      cancelAnimationFrame(landing);
+    };
   }, [progress, id, heroes]);
   const between = (from: number, to: number) =>
     progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });

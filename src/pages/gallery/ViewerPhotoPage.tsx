@@ -92,9 +92,10 @@ export function ViewerPhotoPage({
   useEffect(() => {
     register(index, {
       zoomToCover() {
+        // Asked before the picture's size is known, the zoom covers once it is.
+        covering.current = true;
         const current = zoom.current;
         if (current === null) return;
-        covering.current = true;
         if (Math.abs(current.getState().scale - coverScale) > 1e-3) current.zoom(coverScale);
       },
       reset() {

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, type ReactElement, type ReactNode, useMemo, useState } from 'react';
+import { memo, type ReactElement, type ReactNode, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Appbar, Surface, useTheme } from 'react-native-paper';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -60,10 +60,11 @@ interface CollapsingHeaderProps {
 function CollapsingHeaderView({ delegate, shrinkOffset }: CollapsingHeaderProps): ReactElement {
   const theme = useTheme<AppTheme>();
   const config = useAppConfig();
-  const [headerView, setHeaderView] = useState<View | null>(null);
+  // A ref, not state: knowing the view must not render the header a second time.
+  const headerView = useRef<View>(null);
   const context = useMemo<AppBarContext>(
-    () => ({ config, navigator: rootNavigator, originView: () => headerView }),
-    [config, headerView],
+    () => ({ config, navigator: rootNavigator, originView: () => headerView.current }),
+    [config],
   );
   const { maxExtent, statusBarInset } = delegate;
   const [shown, gone] = delegate.toolbarFadeRange;
@@ -102,7 +103,7 @@ function CollapsingHeaderView({ delegate, shrinkOffset }: CollapsingHeaderProps)
       style={[styles.header, { height: maxExtent, transform: [{ translateY: scrolledAway }] }]}
     >
       {/* Never flattened away: the iPad share popover may point at it. */}
-      <View ref={setHeaderView} style={styles.stack} pointerEvents="box-none" collapsable={false}>
+      <View ref={headerView} style={styles.stack} pointerEvents="box-none" collapsable={false}>
         <Surface
           testID="dashboard.header.toolbar"
           pointerEvents="box-none"

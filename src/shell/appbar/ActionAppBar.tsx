@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ReactElement, type ReactNode, useMemo, useState } from 'react';
+import { type ReactElement, type ReactNode, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
@@ -77,10 +77,12 @@ export function ActionAppBar({
   const theme = useTheme<AppTheme>();
   const config = useAppConfig();
   const statusBarHeight = useStatusBarHeight();
-  const [barView, setBarView] = useState<View | null>(null);
+  // A ref, not state: the view is only asked for when an action runs, so knowing it must not
+  // render the bar a second time.
+  const barView = useRef<View>(null);
   const context = useMemo<AppBarContext>(
-    () => ({ config, navigator: rootNavigator, originView: () => barView }),
-    [config, barView],
+    () => ({ config, navigator: rootNavigator, originView: () => barView.current }),
+    [config],
   );
   const iconColor = argbToCss(theme.primaryIconTheme.color);
   const leadingButton = useLeadingButton(leading, iconColor);
@@ -88,7 +90,7 @@ export function ActionAppBar({
   return (
     <SearchBarCubitContext.Provider value={searchBar}>
       {/* Never flattened away: the iPad share popover may point at it. */}
-      <View ref={setBarView} style={styles.stack} collapsable={false}>
+      <View ref={barView} style={styles.stack} collapsable={false}>
         <Appbar
           style={[{ height: barHeight }, elevation !== undefined && { elevation }]}
           safeAreaInsets={{ top: statusBarHeight }}

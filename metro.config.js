@@ -48,7 +48,16 @@ const inPaper = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
 const communityIconSet =
   /[\\/]node_modules[\\/]@expo[\\/]vector-icons[\\/]MaterialCommunityIcons\.js$/;
 
+/**
+ * Paper's theming, with the library's theme hook taking a theme that is the one in place as it
+ * is instead of deep-copying it for each component (src/core/theme/paperTheming.ts).
+ */
+const paperTheming = path.join(__dirname, 'src/core/theme/paperTheming.ts');
+
 function resolveWithPaperIconSet(context, moduleName, platform) {
+  if (moduleName === '@callstack/react-theme-provider' && inPaper.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: paperTheming };
+  }
   const resolution = resolve(context, moduleName, platform);
   const isPaperIconSetOnWeb =
     platform === 'web' &&

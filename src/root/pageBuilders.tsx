@@ -9,25 +9,33 @@ import { WebActivityDescriptor } from '@/core/activities/WebActivityDescriptor';
 import type { AppConfig } from '@/core/AppConfig';
 import { lazyView, FirstPageShown } from '@/core/lazyView';
 import { DashboardPage } from '@/pages/dashboard/DashboardPage';
+import { afterFirstPage } from '@/platform/afterFirstPage/afterFirstPage';
 import { pageLoading } from '@/root/pageLoading';
 
-// Only the dashboard's code comes with the start-up code; another page's code is fetched when
-// the page is first shown, or in the background once the first page is up.
-const AboutPage = lazyView(
+// Only the dashboard's code comes with the start-up code. Another page's code is fetched once
+// the first page is up, and run when the browser is next idle, so that a tap on a tile finds its
+// page ready to render instead of committing a placeholder first.
+const aboutPage = lazyView(
   async () => (await import('@/pages/about/AboutPage')).AboutPage,
   () => __prefetchImport('@/pages/about/AboutPage'),
   pageLoading,
-).View;
-const GalleryPage = lazyView(
+);
+const galleryPage = lazyView(
   async () => (await import('@/pages/gallery/GalleryPage')).GalleryPage,
   () => __prefetchImport('@/pages/gallery/GalleryPage'),
   pageLoading,
-).View;
-const WebViewPage = lazyView(
+);
+const webViewPage = lazyView(
   async () => (await import('@/pages/web/WebViewPage')).WebViewPage,
   () => __prefetchImport('@/pages/web/WebViewPage'),
   pageLoading,
-).View;
+);
+afterFirstPage(() => {
+  for (const page of [webViewPage, galleryPage, aboutPage]) page.prepare();
+});
+const AboutPage = aboutPage.View;
+const GalleryPage = galleryPage.View;
+const WebViewPage = webViewPage.View;
 
 interface PageBuilder {
   readonly requires: abstract new (...args: never[]) => ActivityDescriptor;

@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, type ReactElement, type ReactNode, useMemo, useState } from 'react';
+import { memo, type ReactElement, type ReactNode, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Appbar, Surface, useTheme } from 'react-native-paper';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appBarButtonLook } from '@/shell/appbar/appBarButtonLook';
-import type { AppBarAction, AppBarContext } from '@/core/activities/AppBarAction';
+import type { AppBarAction } from '@/core/activities/AppBarAction';
 import { AppBarSearchLayer } from '@/shell/appbar/AppBarSearchLayer';
 import { splitAppBarActions } from '@/shell/appbar/splitAppBarActions';
+import { useAppBarContext } from '@/shell/appbar/useAppBarContext';
 import { useRootCanPop } from '@/shell/appbar/useRootCanPop';
 import { useAppConfig } from '@/core/AppConfigContext';
 import { usePageDrawer } from '@/shell/drawer/PageDrawerContext';
@@ -60,11 +61,7 @@ interface CollapsingHeaderProps {
 function CollapsingHeaderView({ delegate, shrinkOffset }: CollapsingHeaderProps): ReactElement {
   const theme = useTheme<AppTheme>();
   const config = useAppConfig();
-  const [headerView, setHeaderView] = useState<View | null>(null);
-  const context = useMemo<AppBarContext>(
-    () => ({ config, navigator: rootNavigator, originView: () => headerView }),
-    [config, headerView],
-  );
+  const { context, attachView } = useAppBarContext(config);
   const { maxExtent, statusBarInset } = delegate;
   const [shown, gone] = delegate.toolbarFadeRange;
   const toolbarOpacity = shrinkOffset.interpolate({
@@ -102,7 +99,7 @@ function CollapsingHeaderView({ delegate, shrinkOffset }: CollapsingHeaderProps)
       style={[styles.header, { height: maxExtent, transform: [{ translateY: scrolledAway }] }]}
     >
       {/* Never flattened away: the iPad share popover may point at it. */}
-      <View ref={setHeaderView} style={styles.stack} pointerEvents="box-none" collapsable={false}>
+      <View ref={attachView} style={styles.stack} pointerEvents="box-none" collapsable={false}>
         <Surface
           testID="dashboard.header.toolbar"
           pointerEvents="box-none"

@@ -8,6 +8,7 @@ import type { AppTheme } from '@/core/theme/AppTheme';
 import { argbToCss } from '@/core/theme/argb';
 import type { GalleryPicture } from '@/core/activities/GalleryPicture';
 import { CircularProgressIndicator } from '@/core/progress/CircularProgressIndicator';
+import { notePictureResolution } from '@/pages/gallery/pictureResolution';
 import { assetBundle } from '@/platform/assetBundle/assetBundle';
 
 type Loading =
@@ -20,6 +21,7 @@ type Loading =
  */
 export function PhotoTileImage({ picture }: { picture: GalleryPicture }): ReactElement {
   const theme = useTheme<AppTheme>();
+  const uri = assetBundle().uri(picture.image.assetPath);
   const [loading, setLoading] = useState<Loading>({ phase: 'loading', fraction: null });
   const onProgress = ({ loaded, total }: ImageProgressEventData) =>
     setLoading({ phase: 'loading', fraction: total > 0 ? loaded / total : null });
@@ -28,11 +30,15 @@ export function PhotoTileImage({ picture }: { picture: GalleryPicture }): ReactE
     <View style={styles.fill} pointerEvents="none">
       <Image
         style={styles.fill}
-        source={{ uri: assetBundle().uri(picture.image.assetPath) }}
+        source={{ uri }}
         contentFit="cover"
         accessibilityLabel={picture.title}
         onProgress={onProgress}
-        onLoad={() => setLoading({ phase: 'shown' })}
+        onLoad={({ source }) => {
+          // The viewer lays the picture out at once when it opens on it.
+          notePictureResolution(uri, source);
+          setLoading({ phase: 'shown' });
+        }}
         onError={() => setLoading({ phase: 'failed' })}
       />
       {loading.phase === 'loading' && (

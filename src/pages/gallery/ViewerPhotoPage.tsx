@@ -8,12 +8,12 @@ import {
   fitContainer,
   ResumableZoom,
   type ResumableZoomRefType,
-  useImageResolution,
 } from 'react-native-zoom-toolkit';
 
 import type { GalleryPicture } from '@/core/activities/GalleryPicture';
 import type { HeroFlights } from '@/pages/gallery/HeroFlights';
 import { useIsFlying } from '@/pages/gallery/HeroLayer';
+import { usePictureResolution } from '@/pages/gallery/pictureResolution';
 import { assetBundle } from '@/platform/assetBundle/assetBundle';
 
 /** What the pager does with one page's zoom. */
@@ -57,7 +57,7 @@ export function ViewerPhotoPage({
   panEnabled,
 }: ViewerPhotoPageProps): ReactElement {
   const uri = assetBundle().uri(picture.image.assetPath);
-  const { resolution } = useImageResolution({ uri });
+  const resolution = usePictureResolution(uri);
   const zoom = useRef<ResumableZoomRefType>(null);
 
   const contained = resolution

@@ -23,8 +23,17 @@ export function PlatformWebView(props: PlatformWebViewProps): ReactElement {
   const containerRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const container = containerRef.current;
-    if (container !== null) frameView.attach(container);
-    return () => frameView.detach();
+    if (container === null) return;
+    // Making a frame holds the thread for a while: the page around it paints first.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => frameView.attach(container), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      frameView.detach();
+    };
   }, [frameView]);
   const refreshing = useWebViewRefreshing(props.pullToRefresh);
 

@@ -295,6 +295,49 @@ describe('what the view frames', () => {
   });
 });
 
+describe('in a browser whose frames report the status of their answer', () => {
+  // jsdom has no navigation timing; there the view checks each own file beside its frame.
+  beforeAll(() => {
+    class NavigationTiming {
+      get responseStatus(): number {
+        return 0;
+      }
+    }
+    Object.assign(globalThis, { PerformanceNavigationTiming: NavigationTiming });
+  });
+  afterAll(() => {
+    delete (globalThis as { PerformanceNavigationTiming?: unknown }).PerformanceNavigationTiming;
+  });
+
+  /** The frame's window as the browser leaves it after a load answered with `status`. */
+  const answeredWith = (status: number) => (frame: HTMLIFrameElement) => {
+    const timing = { getEntriesByType: () => [{ responseStatus: status }] };
+    Object.defineProperty(frame.contentWindow, 'performance', { value: timing });
+  };
+  /** The browser's own page for a load that got no answer, whose window cannot be read. */
+  const unanswered = (frame: HTMLIFrameElement) => {
+    const blocked = {
+      get location(): Location {
+        throw new DOMException('Blocked a frame', 'SecurityError');
+      },
+    };
+    Object.defineProperty(frame, 'contentWindow', { value: blocked });
+  };
+
+  it.each([
+    ['a file that is there shows', answeredWith(200), `stop ${ARCHIVE}`],
+    ['a missing file fails with its status', answeredWith(404), `error ${ARCHIVE} 404`],
+    ['a file that got no answer fails as unreachable', unanswered, `error ${ARCHIVE} -2`],
+  ])('frames an own file without fetching it first: %s', async (_case, loaded, event) => {
+    const { frame, events } = await openView();
+    expect(frame()).not.toBeNull();
+    loaded(frame());
+    frame().dispatchEvent(new Event('load'));
+    expect(events).toEqual([event]);
+    expect(fetched).toEqual([]);
+  });
+});
+
 describe('messages to the handlers', () => {
   it('runs a handler only for a message from the frame the view made', async () => {
     const calls: unknown[][] = [];

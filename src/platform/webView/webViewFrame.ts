@@ -165,6 +165,14 @@ async function checkReachable(url: string): Promise<LoadFailure | undefined> {
   }
 }
 
+/** Whether a frame's document tells the status of the answer it was loaded from. */
+function framesReportStatus(): boolean {
+  return (
+    typeof PerformanceNavigationTiming === 'function' &&
+    'responseStatus' in PerformanceNavigationTiming.prototype
+  );
+}
+
 /**
  * The status of a same-origin document that must not show, as a load error: the app's own page
  * (404), or an error answer of the server (to a posted form, which this view cannot check first).
@@ -279,13 +287,25 @@ export class WebViewFrame implements WebViewController {
     if (kind !== 'reload') this.props.onHistoryUpdate?.(url);
     this.props.onProgress?.(STARTED_PROGRESS);
     const bundled = bundledDocumentAt(url);
-    const failure = bundled === undefined ? await checkReachable(url) : undefined;
+    if (bundled !== undefined) {
+      this.startFrame(number, url, bundled);
+    } else if (isSameOrigin(url)) {
+      // The app's own files are framed at once: the frame's load tells a missing or unreachable
+      // file itself where the browser reports the answer's status; elsewhere a check runs beside
+      // the frame.
+      this.startFrame(number, url);
+      if (!framesReportStatus()) void this.failOnCheck(number, url);
+    } else {
+      const failure = await checkReachable(url);
+      if (number !== this.loadNumber) return;
+      if (failure !== undefined) this.props.onLoadError?.(url, failure.code, failure.message);
+      else this.startFrame(number, url);
+    }
+  }
+
+  private startFrame(number: number, url: string, bundled?: string): void {
     const container = this.container;
     if (number !== this.loadNumber || container === undefined) return;
-    if (failure !== undefined) {
-      this.props.onLoadError?.(url, failure.code, failure.message);
-      return;
-    }
     this.awaitingLoad = true;
     this.loadTimer = setTimeout(() => {
       if (number !== this.loadNumber || !this.awaitingLoad) return;
@@ -293,6 +313,17 @@ export class WebViewFrame implements WebViewController {
       this.props.onLoadError?.(url, -8, 'The page took too long to load');
     }, LOAD_TIMEOUT_MS);
     this.showFrame(container, url, bundled);
+  }
+
+  /** Takes the frame of load `number` down and reports the failure when `url` cannot be shown. */
+  private async failOnCheck(number: number, url: string): Promise<void> {
+    const failure = await checkReachable(url);
+    if (failure === undefined || number !== this.loadNumber) return;
+    this.loadNumber++;
+    this.endAwaiting();
+    this.frame?.remove();
+    this.frame = undefined;
+    this.props.onLoadError?.(url, failure.code, failure.message);
   }
 
   /** Shows `url` in a new frame; `bundled`, when given, is its text, shown without a fetch. */
@@ -330,7 +361,15 @@ export class WebViewFrame implements WebViewController {
         this.props.onHistoryUpdate?.(address);
       }
     }
+    const expected = this.awaitingLoad;
     this.endAwaiting();
+    if (expected && address === undefined && isSameOrigin(this.history.current ?? '')) {
+      // An own file whose document cannot be read is the browser's page for a failed load.
+      frame.remove();
+      this.frame = undefined;
+      this.props.onLoadError?.(this.history.current, -2, 'The page could not be reached');
+      return;
+    }
     const framed = address === undefined ? null : frame.contentDocument;
     const status = framed === null ? undefined : failedAnswerStatus(frame, framed);
     if (status !== undefined) {

@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ReactElement, type ReactNode, useMemo, useState } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
-import type { AppBarAction, AppBarContext } from '@/core/activities/AppBarAction';
+import type { AppBarAction } from '@/core/activities/AppBarAction';
 import { AppBarSearchLayer } from '@/shell/appbar/AppBarSearchLayer';
 import { SearchBarCubit } from '@/shell/appbar/SearchBarCubit';
 import { SearchBarCubitContext } from '@/shell/appbar/SearchBarCubitContext';
 import { splitAppBarActions } from '@/shell/appbar/splitAppBarActions';
+import { useAppBarContext } from '@/shell/appbar/useAppBarContext';
 import { useRootCanPop } from '@/shell/appbar/useRootCanPop';
 import { useStatusBarHeight } from '@/shell/appbar/useStatusBarHeight';
 import { useAppConfig } from '@/core/AppConfigContext';
@@ -77,18 +78,14 @@ export function ActionAppBar({
   const theme = useTheme<AppTheme>();
   const config = useAppConfig();
   const statusBarHeight = useStatusBarHeight();
-  const [barView, setBarView] = useState<View | null>(null);
-  const context = useMemo<AppBarContext>(
-    () => ({ config, navigator: rootNavigator, originView: () => barView }),
-    [config, barView],
-  );
+  const { context, attachView } = useAppBarContext(config);
   const iconColor = argbToCss(theme.primaryIconTheme.color);
   const leadingButton = useLeadingButton(leading, iconColor);
   const barHeight = 56 + statusBarHeight;
   return (
     <SearchBarCubitContext.Provider value={searchBar}>
       {/* Never flattened away: the iPad share popover may point at it. */}
-      <View ref={setBarView} style={styles.stack} collapsable={false}>
+      <View ref={attachView} style={styles.stack} collapsable={false}>
         <Appbar
           style={[{ height: barHeight }, elevation !== undefined && { elevation }]}
           safeAreaInsets={{ top: statusBarHeight }}

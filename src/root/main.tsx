@@ -1,4 +1,5 @@
 import { Provider as ProviderScopeView } from 'jotai';
+import type { ReactElement } from 'react';
 
 import {
   AppConfig,
@@ -150,14 +151,19 @@ export function startAfterAds(
     .initializeApp()
     .then(registerFirebaseAnalyticsAdapter)
     .catch(logFirebaseInitFailure);
+  attachRootView(rootViewOf(config, runtimeState));
+  void services.startAnalytics(config);
+}
+
+/** The root view start-up attaches, with the pages handed down that lower floors open. */
+export function rootViewOf(config: AppConfig, runtimeState: AppRuntimeState): ReactElement {
   handDownPages();
   const scope = createRootProviderScope(ecommerceConfigOverride(config));
-  attachRootView(
+  return (
     <ProviderScopeView store={scope}>
       <AppRootView config={config} runtimeState={runtimeState} />
-    </ProviderScopeView>,
+    </ProviderScopeView>
   );
-  void services.startAnalytics(config);
 }
 
 export function registerFirebaseAnalyticsAdapter(): void {

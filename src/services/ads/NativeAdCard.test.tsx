@@ -39,7 +39,7 @@ afterEach(() => {
 const onAdFailed = () => failures++;
 
 function renderCard(style = nativeAdCard(), units = ['native-unit']) {
-  NativeAdManager.instance.units.push(...units.map((id) => new NativeAdUnit(id)));
+  NativeAdManager.instance.provide(units.map((id) => new NativeAdUnit(id)));
   return render(
     <PaperProvider theme={appTheme()}>
       <NativeAdCard style={style} onAdFailed={onAdFailed} />
@@ -119,6 +119,17 @@ describe('the native-ad cell', () => {
     drawFrame();
     card.unmount();
     expect(network.disposed).toEqual(network.nativeAds);
+  });
+
+  it('takes a slot once the units arrive after it was drawn', () => {
+    renderCard(nativeAdCard(), []);
+    drawFrame();
+    expect(screen.queryByTestId('ads.nativeSlot')).toBeNull();
+
+    act(() => NativeAdManager.instance.provide([new NativeAdUnit('late-unit')]));
+    drawFrame();
+    expect(screen.getByTestId('ads.nativeSlot')).toBeTruthy();
+    expect(network.nativeAds.map((ad) => ad.adUnitId)).toEqual(['late-unit']);
   });
 
   it.each([

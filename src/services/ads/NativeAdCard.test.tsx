@@ -74,7 +74,7 @@ function styleWithNetworks(networks: string[] | undefined): NativeAdCardStyle {
 describe('the native-ad cell', () => {
   it('shows progress until the ad loads, then the ad, counted once', () => {
     renderCard();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByTestId('ads.nativeProgress')).toBeTruthy();
     expect(network.nativeAds).toHaveLength(0);
 
     drawFrame();
@@ -86,7 +86,7 @@ describe('the native-ad cell', () => {
 
     act(() => ad.succeed());
     expect(screen.getByTestId('fake.native')).toBeTruthy();
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByTestId('ads.nativeProgress')).toBeNull();
     expect(analytics.calls).toEqual([['logEvent', 'v3-imp-native-ad', { name: 'adMobNative' }]]);
   });
 

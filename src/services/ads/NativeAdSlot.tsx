@@ -76,7 +76,7 @@ export function NativeAdSlot({ createAdView, onFailed }: NativeAdSlotProps): Rea
       {!loaded && !failed && (
         <View style={styles.centre}>
           {/* React Native's indicator: in the browser it turns by a CSS animation, no re-render. */}
-          <ActivityIndicator size={24} color={progressColor} accessibilityRole="progressbar" />
+          <ActivityIndicator testID="ads.nativeProgress" size={24} color={progressColor} />
         </View>
       )}
     </View>

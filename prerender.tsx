@@ -2,18 +2,32 @@
 // ads initialisation has filled the ad managers, with the style sheet it needs.
 import '@/platform/randomSource/installRandomSource';
 
+import { getServerResources } from 'expo-font/build/server';
+import type { ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
-import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 
 import { AppRuntimeState } from '@/core/AppConfig';
 import { assembleAppConfig, rootViewOf } from '@/root/main';
 import { AppHost, attachRootView } from '@/root/rootViewHost';
 import { NativeAdManager } from '@/services/ads/NativeAdManager';
 
+// Typed here: the app has no typings of react-dom, and React Native's of the registry leave out
+// what react-native-web adds for server rendering.
+const { renderToStaticMarkup, renderToString } = require('react-dom/server') as {
+  renderToString(element: ReactElement): string;
+  renderToStaticMarkup(element: ReactElement): string;
+};
+const registry = AppRegistry as unknown as {
+  getApplication(
+    name: string,
+    parameters: object,
+  ): { element: ReactElement; getStyleElement(): ReactElement };
+};
+
 export interface RenderedStartPage {
   /** The markup of the root element's content. */
   readonly html: string;
-  /** The style element of the classes the markup uses. */
+  /** The style elements of the classes the markup uses and of the font faces it names. */
   readonly styles: string;
 }
 
@@ -22,9 +36,10 @@ function renderStartPage(): RenderedStartPage {
   NativeAdManager.instance.provide(config.nativeAdUnits);
   attachRootView(rootViewOf(config, new AppRuntimeState()));
   AppRegistry.registerComponent('main', () => AppHost);
-  const { element, getStyleElement } = AppRegistry.getApplication('main', {});
+  const { element, getStyleElement } = registry.getApplication('main', {});
   const html = renderToString(element);
-  return { html, styles: renderToStaticMarkup(getStyleElement()) };
+  const fontFaces = getServerResources().filter((element) => element.startsWith('<style'));
+  return { html, styles: [renderToStaticMarkup(getStyleElement()), ...fontFaces].join('\n') };
 }
 
 (globalThis as { renderStartPage?: () => RenderedStartPage }).renderStartPage = renderStartPage;

@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { DashboardCell } from '@/core/activities/DashboardCell';
@@ -9,7 +9,14 @@ import {
 } from '@/pages/dashboard/NativeAdFailedNotification';
 import type { ScrollOffsetChannel } from '@/pages/dashboard/HeaderScrollChannel';
 import { type GridCells, gridCellsOf, removeGridTile } from '@/pages/dashboard/removeGridTile';
-import { cellsReached, staggeredLayout } from '@/pages/dashboard/staggeredLayout';
+import { cellBoxStyle, cellsReached, staggeredLayout } from '@/pages/dashboard/staggeredLayout';
+
+/**
+ * The window the first render builds cells for, before the grid is measured: the page's markup
+ * is rendered without a window, so the first render in the browser must not depend on its size.
+ * The real window then adds the cells it reaches.
+ */
+export const FIRST_RENDER_WINDOW = { width: 360, height: 740 };
 
 interface StaggeredTileGridProps {
   readonly columnCount: number;
@@ -32,10 +39,29 @@ export function useGridCells(tiles: readonly DashboardCell[]): [GridCells, Nativ
   return [grid, onNativeAdFailed];
 }
 
+/** One cell's view; a cell that stays in the grid is not drawn again when another leaves it. */
+const GridCell = memo(function GridCell({ cell }: { cell: DashboardCell }): ReactElement {
+  return buildDashboardCell(cell);
+});
+
 /**
- * The dashboard's cells, each sized by its span. A cell is built when the scroll position first
- * comes within a screen of it and is kept from then on, so a loaded native ad survives being
- * scrolled away.
+ * The cells built by a grid of `boxes` whose view has come within `reach` of them, counted
+ * from the first render's window on: cells are built on their first approach and then kept,
+ * whatever the width does to the boxes later.
+ */
+function useBuiltCells(boxes: ReturnType<typeof staggeredLayout>, reach: number): number {
+  const [built, setBuilt] = useState(() => cellsReached(boxes, 2 * FIRST_RENDER_WINDOW.height));
+  const reached = cellsReached(boxes, reach);
+  useEffect(() => {
+    if (reached > built) setBuilt(reached);
+  }, [reached, built]);
+  return Math.max(built, reached);
+}
+
+/**
+ * The dashboard's cells, each sized by its span as a share of the grid's width. A cell is built
+ * when the scroll position first comes within a screen of it and is kept from then on, so a
+ * loaded native ad survives being scrolled away.
  */
 export function StaggeredTileGrid({
   columnCount,
@@ -44,13 +70,15 @@ export function StaggeredTileGrid({
 }: StaggeredTileGridProps): ReactElement {
   const window = useWindowDimensions();
   const [grid, onNativeAdFailed] = useGridCells(tiles);
-  const [width, setWidth] = useState(window.width);
+  const [width, setWidth] = useState(FIRST_RENDER_WINDOW.width);
   const boxes = useMemo(
     () => staggeredLayout(grid.sizes, width, columnCount),
     [grid.sizes, width, columnCount],
   );
-  const [reach, setReach] = useState(() => 2 * window.height);
-  const built = cellsReached(boxes, reach);
+  const [reach, setReach] = useState(2 * FIRST_RENDER_WINDOW.height);
+  // From the first render on, the real window's reach counts.
+  useEffect(() => setReach((last) => Math.max(last, 2 * window.height)), [window.height]);
+  const built = useBuiltCells(boxes, reach);
 
   useEffect(() => {
     if (built >= boxes.length) return undefined;
@@ -64,8 +92,8 @@ export function StaggeredTileGrid({
     <NativeAdFailedContext.Provider value={onNativeAdFailed}>
       <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)} style={styles.grid}>
         {grid.cells.map((cell, i) => (
-          <View key={cell.key.id} style={{ width: boxes[i].width, height: boxes[i].length }}>
-            {i < built && buildDashboardCell(cell)}
+          <View key={cell.key.id} style={cellBoxStyle(grid.sizes[i], columnCount)}>
+            {i < built && <GridCell cell={cell} />}
           </View>
         ))}
       </View>

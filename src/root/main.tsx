@@ -19,6 +19,7 @@ import { eventServiceConfig } from '@/root/config/eventService';
 import { createRootProviderScope } from '@/core/ecommerce/ecommerceConfigProvider';
 import { NavigationInterceptors } from '@/core/navigation/NavigationInterceptors';
 import { attachRootView } from '@/root/rootViewHost';
+import { matchesStartPageMarkup } from '@/root/startPageMarkup';
 import { appTheme } from '@/root/config/themeValues';
 import { debugLog } from '@/core/utilities/debugLog';
 import {
@@ -151,7 +152,9 @@ export function startAfterAds(
     .initializeApp()
     .then(registerFirebaseAnalyticsAdapter)
     .catch(logFirebaseInitFailure);
-  attachRootView(rootViewOf(config, runtimeState));
+  attachRootView(rootViewOf(config, runtimeState), {
+    matchesPageMarkup: (address) => matchesStartPageMarkup(address, config),
+  });
   void services.startAnalytics(config);
 }
 

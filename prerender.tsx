@@ -5,18 +5,14 @@ import '@/platform/randomSource/installRandomSource';
 import { getServerResources } from 'expo-font/build/server';
 import type { ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
+import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 
 import { AppRuntimeState } from '@/core/AppConfig';
 import { assembleAppConfig, rootViewOf } from '@/root/main';
 import { AppHost, attachRootView } from '@/root/rootViewHost';
 import { NativeAdManager } from '@/services/ads/NativeAdManager';
 
-// Typed here: the app has no typings of react-dom, and React Native's of the registry leave out
-// what react-native-web adds for server rendering.
-const { renderToStaticMarkup, renderToString } = require('react-dom/server') as {
-  renderToString(element: ReactElement): string;
-  renderToStaticMarkup(element: ReactElement): string;
-};
+// React Native's typings of the registry leave out what react-native-web adds for servers.
 const registry = AppRegistry as unknown as {
   getApplication(
     name: string,

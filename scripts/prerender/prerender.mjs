@@ -2,7 +2,7 @@
 // `prerender.tsx` for Node, a process of its own runs that bundle, and the start page it
 // renders goes into the build's index.html, with its style sheet and font faces.
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -80,12 +80,13 @@ export async function prerenderStartPage({ testBuild, outputDir }) {
   const bundle = join(root, '.tmp', 'prerender', `${testBuild ? 'e2e' : 'production'}.js`);
   await bundleServerPass(testBuild, bundle);
   const rendered = JSON.parse(
-    execFileSync(process.execPath, [join(import.meta.dirname, 'renderServerBundle.cjs'), bundle], {
+    execFileSync(process.execPath, [join(import.meta.dirname, 'renderServerBundle.mjs'), bundle], {
       cwd: root,
       maxBuffer: 64 * 1024 * 1024,
     }).toString(),
   );
   const styles = withExportedFonts(rendered.styles, outputDir);
+  copyFileSync(join(import.meta.dirname, 'heldTap.js'), join(outputDir, heldTapScript));
   const page = join(outputDir, 'index.html');
   writeFileSync(page, withStartPage(readFileSync(page, 'utf8'), { ...rendered, styles }));
 }
@@ -102,9 +103,12 @@ function withExportedFonts(styles, outputDir) {
   });
 }
 
+const heldTapScript = 'heldTap.js';
+
 /**
  * The page with the rendered start page in its root element and its styles in the head; the
- * template's line asking for script goes, as the page now shows without it.
+ * template's line asking for script goes, as the page now shows without it. The script that
+ * holds an early tap runs right after the markup, which the browser may paint before it.
  */
 export function withStartPage(page, { html, styles }) {
   const rootElement = '<div id="root"></div>';
@@ -112,7 +116,7 @@ export function withStartPage(page, { html, styles }) {
   return page
     .replace(/\s*<!--[^>]*-->\s*<noscript>[^<]*<\/noscript>/, '')
     .replace('</head>', `  ${styles}\n  </head>`)
-    .replace(rootElement, `<div id="root">${html}</div>`);
+    .replace(rootElement, `<div id="root">${html}</div><script src="/${heldTapScript}"></script>`);
 }
 
 // node scripts/prerender/prerender.mjs <outputDir> [--test-build]

@@ -1,5 +1,13 @@
-import { memo, type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  memo,
+  type ReactElement,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { DashboardCell } from '@/core/activities/DashboardCell';
 import { buildDashboardCell } from '@/pages/dashboard/buildDashboardCell';
@@ -9,7 +17,12 @@ import {
 } from '@/pages/dashboard/NativeAdFailedNotification';
 import type { ScrollOffsetChannel } from '@/pages/dashboard/HeaderScrollChannel';
 import { type GridCells, gridCellsOf, removeGridTile } from '@/pages/dashboard/removeGridTile';
-import { cellBoxStyle, cellsReached, staggeredLayout } from '@/pages/dashboard/staggeredLayout';
+import {
+  type CellBox,
+  cellBoxStyle,
+  cellsReached,
+  staggeredLayout,
+} from '@/pages/dashboard/staggeredLayout';
 
 /**
  * The window the first render builds cells for, before the grid is measured: the page's markup
@@ -49,13 +62,27 @@ const GridCell = memo(function GridCell({ cell }: { cell: DashboardCell }): Reac
  * from the first render's window on: cells are built on their first approach and then kept,
  * whatever the width does to the boxes later.
  */
-function useBuiltCells(boxes: ReturnType<typeof staggeredLayout>, reach: number): number {
+function useBuiltCells(boxes: readonly CellBox[], reach: number): number {
   const [built, setBuilt] = useState(() => cellsReached(boxes, 2 * FIRST_RENDER_WINDOW.height));
   const reached = cellsReached(boxes, reach);
-  useEffect(() => {
-    if (reached > built) setBuilt(reached);
-  }, [reached, built]);
+  if (reached > built) setBuilt(reached);
   return Math.max(built, reached);
+}
+
+function subscribeToWindow(listener: () => void): () => void {
+  const subscription = Dimensions.addEventListener('change', listener);
+  return () => subscription.remove();
+}
+
+const windowHeight = () => Dimensions.get('window').height;
+const firstRenderHeight = () => FIRST_RENDER_WINDOW.height;
+
+/**
+ * The window's height; while React takes over the page's markup, the first render's, and the
+ * real one right after.
+ */
+function useWindowHeight(): number {
+  return useSyncExternalStore(subscribeToWindow, windowHeight, firstRenderHeight);
 }
 
 /**
@@ -68,25 +95,23 @@ export function StaggeredTileGrid({
   tiles,
   scrolled,
 }: StaggeredTileGridProps): ReactElement {
-  const window = useWindowDimensions();
+  const height = useWindowHeight();
   const [grid, onNativeAdFailed] = useGridCells(tiles);
   const [width, setWidth] = useState(FIRST_RENDER_WINDOW.width);
   const boxes = useMemo(
     () => staggeredLayout(grid.sizes, width, columnCount),
     [grid.sizes, width, columnCount],
   );
-  const [reach, setReach] = useState(2 * FIRST_RENDER_WINDOW.height);
-  // From the first render on, the real window's reach counts.
-  useEffect(() => setReach((last) => Math.max(last, 2 * window.height)), [window.height]);
-  const built = useBuiltCells(boxes, reach);
+  const [scrolledReach, setScrolledReach] = useState(0);
+  const built = useBuiltCells(boxes, Math.max(scrolledReach, 2 * height));
 
   useEffect(() => {
     if (built >= boxes.length) return undefined;
     return scrolled.listen((offset) => {
-      const next = offset + 2 * window.height;
-      if (cellsReached(boxes, next) > built) setReach(next);
+      const next = offset + 2 * height;
+      if (cellsReached(boxes, next) > built) setScrolledReach(next);
     });
-  }, [boxes, built, scrolled, window.height]);
+  }, [boxes, built, scrolled, height]);
 
   return (
     <NativeAdFailedContext.Provider value={onNativeAdFailed}>

@@ -87,8 +87,10 @@ export async function prerenderStartPage({ testBuild, outputDir }) {
   );
   const styles = withExportedFonts(rendered.styles, outputDir);
   copyFileSync(join(import.meta.dirname, 'heldTap.js'), join(outputDir, heldTapScript));
+  // React puts a preload of each picture before the markup; the page head has them already.
+  const html = rendered.html.replace(/^(<link rel="preload" as="image"[^>]*\/>)+/, '');
   const page = join(outputDir, 'index.html');
-  writeFileSync(page, withStartPage(readFileSync(page, 'utf8'), { ...rendered, styles }));
+  writeFileSync(page, withStartPage(readFileSync(page, 'utf8'), { html, styles }));
 }
 
 /**

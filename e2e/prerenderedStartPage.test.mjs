@@ -124,3 +124,31 @@ test('a tap on a tile before the app runs opens its page once it does', async ()
   await page.getByLabel('Web view page').waitFor();
   assert.equal(new URL(page.url()).pathname, '/htmlarchive_1690208672_5c683bf46b');
 });
+
+/** The root's elements, attributes in name order and inline styles as the browser reads them. */
+function rootTree(page) {
+  return page.evaluate(() => {
+    const write = (node) => {
+      if (node.nodeType === Node.TEXT_NODE) return node.textContent;
+      if (node.nodeType !== Node.ELEMENT_NODE) return '';
+      const attributes = [...node.attributes]
+        .map((a) => `${a.name}="${a.name === 'style' ? node.style.cssText : a.value}"`)
+        .sort();
+      return `<${node.localName} ${attributes.join(' ')}>${[...node.childNodes].map(write).join('')}</>`;
+    };
+    return write(document.getElementById('root'));
+  });
+}
+
+test('the page the app took over is the page it draws itself', async () => {
+  // React keeps the markup's attributes where they differ from its own first render, so a
+  // view drawn for another window than the markup's would keep the markup's size unseen.
+  const trees = [];
+  // A query parameter the start page's markup was not drawn for has the app draw the page itself.
+  for (const query of ['', 'drawn=itself']) {
+    const { page } = await openApp('/', { width: 1280, ads: 'fill', query });
+    await page.getByTestId('ads.native').waitFor();
+    trees.push(await rootTree(page));
+  }
+  assert.equal(trees[0], trees[1]);
+});

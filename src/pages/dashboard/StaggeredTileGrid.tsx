@@ -1,13 +1,5 @@
-import {
-  memo,
-  type ReactElement,
-  useCallback,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-} from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { memo, type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { DashboardCell } from '@/core/activities/DashboardCell';
 import { buildDashboardCell } from '@/pages/dashboard/buildDashboardCell';
@@ -23,13 +15,7 @@ import {
   cellsReached,
   staggeredLayout,
 } from '@/pages/dashboard/staggeredLayout';
-
-/**
- * The window the first render builds cells for, before the grid is measured: the page's markup
- * is rendered without a window, so the first render in the browser must not depend on its size.
- * The real window then adds the cells it reaches.
- */
-export const FIRST_RENDER_WINDOW = { width: 360, height: 740 };
+import { MARKUP_WINDOW, useWindowSize } from '@/platform/windowSize/windowSize';
 
 interface StaggeredTileGridProps {
   readonly columnCount: number;
@@ -59,30 +45,14 @@ const GridCell = memo(function GridCell({ cell }: { cell: DashboardCell }): Reac
 
 /**
  * The cells built by a grid of `boxes` whose view has come within `reach` of them, counted
- * from the first render's window on: cells are built on their first approach and then kept,
- * whatever the width does to the boxes later.
+ * from the markup's window on (the grid is measured only once drawn): cells are built on their
+ * first approach and then kept, whatever the width does to the boxes later.
  */
 function useBuiltCells(boxes: readonly CellBox[], reach: number): number {
-  const [built, setBuilt] = useState(() => cellsReached(boxes, 2 * FIRST_RENDER_WINDOW.height));
+  const [built, setBuilt] = useState(() => cellsReached(boxes, 2 * MARKUP_WINDOW.height));
   const reached = cellsReached(boxes, reach);
   if (reached > built) setBuilt(reached);
   return Math.max(built, reached);
-}
-
-function subscribeToWindow(listener: () => void): () => void {
-  const subscription = Dimensions.addEventListener('change', listener);
-  return () => subscription.remove();
-}
-
-const windowHeight = () => Dimensions.get('window').height;
-const firstRenderHeight = () => FIRST_RENDER_WINDOW.height;
-
-/**
- * The window's height; while React takes over the page's markup, the first render's, and the
- * real one right after.
- */
-function useWindowHeight(): number {
-  return useSyncExternalStore(subscribeToWindow, windowHeight, firstRenderHeight);
 }
 
 /**
@@ -95,9 +65,9 @@ export function StaggeredTileGrid({
   tiles,
   scrolled,
 }: StaggeredTileGridProps): ReactElement {
-  const height = useWindowHeight();
+  const { height } = useWindowSize();
   const [grid, onNativeAdFailed] = useGridCells(tiles);
-  const [width, setWidth] = useState(FIRST_RENDER_WINDOW.width);
+  const [width, setWidth] = useState(MARKUP_WINDOW.width);
   const boxes = useMemo(
     () => staggeredLayout(grid.sizes, width, columnCount),
     [grid.sizes, width, columnCount],

@@ -43,6 +43,8 @@ export interface CellBoxStyle {
   readonly width: DimensionValue;
   readonly height?: number;
   readonly aspectRatio?: number;
+  /** A share of the grid's width too: the length of a cell without width. */
+  readonly paddingTop?: DimensionValue;
 }
 
 /**
@@ -53,6 +55,7 @@ export function cellBoxStyle(span: GridSpan, columnCount: number): CellBoxStyle 
   const columns = Math.min(Math.max(span.columns, 0), columnCount);
   const width: DimensionValue = `${(columns / columnCount) * 100}%`;
   if (span.fixedLength !== undefined) return { width, height: span.fixedLength };
-  if (columns === 0 || span.rows <= 0) return { width, height: 0 };
+  if (span.rows <= 0) return { width, height: 0 };
+  if (columns === 0) return { width, paddingTop: `${(span.rows / columnCount) * 100}%` };
   return { width, aspectRatio: columns / span.rows };
 }

@@ -13,7 +13,8 @@ const APP_KEY = 'main';
  * The page holds the start page as the build rendered it, which the browser shows until the
  * app runs. The component is registered and run once start-up attaches the root view, so its
  * first render draws the attached view: React takes over (hydrates) the markup when that render
- * draws the same page, and otherwise clears it and draws its own.
+ * draws the same page, and otherwise draws its own, clearing the markup as it puts it in place
+ * (so the markup stays on screen until then).
  */
 export function runRootComponent(
   component: ComponentType,
@@ -23,7 +24,6 @@ export function runRootComponent(
     AppRegistry.registerComponent(APP_KEY, () => component);
     const rootTag = document.getElementById('root')!;
     const hydrate = rootTag.hasChildNodes() && attachment.matchesPageMarkup(window.location);
-    if (!hydrate) rootTag.replaceChildren();
     AppRegistry.runApplication(APP_KEY, { rootTag, hydrate });
   });
 }

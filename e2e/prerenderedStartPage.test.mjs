@@ -118,11 +118,17 @@ test('a tap on a tile before the app runs opens its page once it does', async ()
         await route.continue();
       }),
   });
-  await page.getByTestId('dashboard.tile.SONGS').click();
+  const songs = page.getByTestId('dashboard.tile.SONGS');
+  await songs.click();
+  // Until the app runs the tile looks pressed, not like a tap that went nowhere.
+  assert.equal(await songs.getAttribute('data-held-tap'), '');
+  assert.equal(await songs.evaluate((tile) => getComputedStyle(tile).opacity), '0.6');
+  await screenshot(page, 'prerendered-held-tap');
   release();
   await appStarted(page);
   await page.getByLabel('Web view page').waitFor();
   assert.equal(new URL(page.url()).pathname, '/htmlarchive_1690208672_5c683bf46b');
+  assert.equal(await page.locator('[data-held-tap]').count(), 0);
 });
 
 /** The root's elements, attributes in name order and inline styles as the browser reads them. */

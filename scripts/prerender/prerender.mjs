@@ -106,6 +106,8 @@ function withExportedFonts(styles, outputDir) {
 }
 
 const heldTapScript = 'heldTap.js';
+/** How a button whose tap is held looks until the app plays the tap. */
+const heldTapStyle = '<style id="held-tap">[data-held-tap]{opacity:0.6}</style>';
 
 /**
  * The page with the rendered start page in its root element and its styles in the head; the
@@ -117,7 +119,7 @@ export function withStartPage(page, { html, styles }) {
   if (!page.includes(rootElement)) throw new Error('The page has no empty root element');
   return page
     .replace(/\s*<!--[^>]*-->\s*<noscript>[^<]*<\/noscript>/, '')
-    .replace('</head>', `  ${styles}\n  </head>`)
+    .replace('</head>', `  ${styles}\n  ${heldTapStyle}\n  </head>`)
     .replace(rootElement, `<div id="root">${html}</div><script src="/${heldTapScript}"></script>`);
 }
 

@@ -12,6 +12,8 @@ declare global {
 export function releaseHeldTap(): void {
   const held = window.__heldTap;
   window.__heldTap = { released: true };
+  document.documentElement.style.removeProperty('cursor');
+  document.querySelector('[data-held-tap]')?.removeAttribute('data-held-tap');
   if (held?.testId === undefined) return;
   const button = document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(held.testId)}"]`);
   button?.click();

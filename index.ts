@@ -1,12 +1,11 @@
 // First: later imports may read `crypto` as they load.
 import '@/platform/randomSource/installRandomSource';
 
-import { registerRootComponent } from 'expo';
-
 import { main } from '@/root/main';
-import { AppHost } from '@/root/rootViewHost';
+import { AppHost, rootViewAttached } from '@/root/rootViewHost';
 import { installTestHooks } from '@/root/testHooks';
+import { runRootComponent } from '@/platform/rootComponent/rootComponent';
 
 installTestHooks();
-registerRootComponent(AppHost);
+runRootComponent(AppHost, rootViewAttached);
 main().catch((error: unknown) => console.error('Start-up failed', error));

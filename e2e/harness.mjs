@@ -74,6 +74,9 @@ function isOutside(url) {
  * failed outside load is not an app error. `eventServiceRequests` collects the address of every
  * request the event service received; `failedLoads` matches further addresses whose failed
  * loads a test brings about itself, and `expectedErrors` the console errors it expects.
+ * The page shows the start page's markup before the app runs, so `openApp` returns once the app
+ * answers taps, unless `started: false` (it then returns once the page's address has answered).
+ * `prepare` is given the page before it is opened.
  */
 export async function openApp(
   path = '/',
@@ -87,6 +90,8 @@ export async function openApp(
     outside = {},
     failedLoads,
     expectedErrors,
+    started = true,
+    prepare,
   } = {},
 ) {
   const eventServiceRequests = [];
@@ -107,8 +112,17 @@ export async function openApp(
   const errors = collectErrors(page, baseUrl, { failedLoads, expectedErrors });
   open.push({ context, errors });
   const search = [`ads=${ads}`, query].filter((part) => part !== '').join('&');
-  await page.goto(`${baseUrl}${path}${path.includes('?') ? '&' : '?'}${search}`);
+  await prepare?.(page);
+  await page.goto(`${baseUrl}${path}${path.includes('?') ? '&' : '?'}${search}`, {
+    waitUntil: started ? 'load' : 'commit',
+  });
+  if (started) await appStarted(page);
   return { page, errors, eventServiceRequests };
+}
+
+/** Resolves once the app answers taps (it has taken over or replaced the page's markup). */
+export function appStarted(page) {
+  return page.waitForFunction(() => window.__heldTap?.released === true);
 }
 
 export async function screenshot(page, name) {

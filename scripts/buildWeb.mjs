@@ -1,5 +1,6 @@
 // Writes the web build to dist/ (or `outputDir`): the Expo export plus the error pages under
-// its assets/ folder, and the page head's preloads of what the first page shows. The test build
+// its assets/ folder, the page head's preloads of what the first page shows, and the start page
+// rendered into the page (scripts/prerender/). The test build
 // (`testBuild`, in dist-e2e/ unless told otherwise) has the test hooks; see metro.config.js.
 import { execFileSync } from 'node:child_process';
 import {
@@ -32,6 +33,8 @@ const sources = [
   'paperImportMap.js',
   'scripts/buildWeb.mjs',
   'scripts/startupPreloads.mjs',
+  'scripts/prerender',
+  'prerender.tsx',
 ];
 
 const defaultOutputDir = (testBuild) => join(root, testBuild ? 'dist-e2e' : 'dist');
@@ -68,6 +71,9 @@ export function buildWeb({
     if (name.endsWith('.html')) cpSync(join(root, 'assets', name), join(target, name));
   }
   addStartupPreloads(outputDir);
+  const prerender = join(root, 'scripts', 'prerender', 'prerender.mjs');
+  const flags = testBuild ? ['--test-build'] : [];
+  execFileSync(process.execPath, [prerender, outputDir, ...flags], { cwd: root, stdio: 'inherit' });
   mkdirSync(dirname(stampFile(outputDir)), { recursive: true });
   writeFileSync(stampFile(outputDir), `${JSON.stringify({ testBuild, sourceMaps, startedAt })}\n`);
 }

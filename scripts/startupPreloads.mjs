@@ -24,13 +24,18 @@ function filesBelow(directory) {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
+/** The address of the font file the build in `outputDir` holds for the face `name`, if any. */
+export function exportedFontHref(outputDir, name) {
+  const fonts = filesBelow(join(outputDir, 'assets')).filter((file) => file.endsWith('.ttf'));
+  const file = fonts.find((path) => path.split('/').pop().startsWith(`${name}.`));
+  return file === undefined ? undefined : `/${relative(outputDir, file)}`;
+}
+
 /** The preload links for the build in `outputDir`; a named face with no file is left out. */
 export function startupPreloadLinks(outputDir) {
-  const fonts = filesBelow(join(outputDir, 'assets')).filter((file) => file.endsWith('.ttf'));
   const fontLinks = startupFontNames().flatMap((name) => {
-    const file = fonts.find((path) => path.split('/').pop().startsWith(`${name}.`));
-    if (file === undefined) return [];
-    const href = `/${relative(outputDir, file)}`;
+    const href = exportedFontHref(outputDir, name);
+    if (href === undefined) return [];
     return [`<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`];
   });
   const pictureLinks = dashboardPictures().map(

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Provider as ProviderScopeView } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -33,5 +34,28 @@ describe('AppRootView', () => {
     await act(async () => undefined);
     // The start page is the dashboard, which has no gamification slot.
     expect(ticker.periods).toEqual([300_000]);
+  });
+
+  it('fills the store settings once when React runs its initialiser twice', async () => {
+    setPeriodicTicker(new IdlePeriodicTicker());
+    StoreSettingsHolder.reset();
+    const config = assembleAppConfig();
+    // Strict mode runs every state initialiser twice, as a render React sets aside would.
+    render(
+      <StrictMode>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 360, height: 740 },
+            insets: { top: 0, left: 0, right: 0, bottom: 0 },
+          }}
+        >
+          <ProviderScopeView store={createRootProviderScope(config.ecommerceConfig)}>
+            <AppRootView config={config} runtimeState={new AppRuntimeState()} />
+          </ProviderScopeView>
+        </SafeAreaProvider>
+      </StrictMode>,
+    );
+    await act(async () => undefined);
+    expect(StoreSettingsHolder.instance.registeredStoreSettings).toBe(config.storeSettings);
   });
 });

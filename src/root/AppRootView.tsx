@@ -2,7 +2,7 @@ import { createContext, type ReactElement, useContext, useEffect, useState } fro
 
 import type { AppConfig, AppRuntimeState } from '@/core/AppConfig';
 import { AppConfigContext } from '@/core/AppConfigContext';
-import { registerStoreSettings } from '@/shell/frame/StoreSettingsHolder';
+import { registerStoreSettings, StoreSettingsHolder } from '@/shell/frame/StoreSettingsHolder';
 import { RootApp } from '@/root/RootApp';
 import { AppStatusCubit } from '@/core/status/AppStatusCubit';
 import { LazyHolder } from '@/core/status/lazyHolder';
@@ -22,6 +22,19 @@ interface AppHolders {
 }
 
 const AppHoldersContext = createContext<AppHolders | null>(null);
+
+const filledSlots = new WeakSet<StoreSettingsHolder>();
+
+/**
+ * Fills the write-once slot of the store settings once, though React may run the root view's
+ * initialiser again (a render it set aside, as when it takes over the page's markup).
+ */
+function registerStoreSettingsOnce(settings: AppConfig['storeSettings']): void {
+  const holder = StoreSettingsHolder.instance;
+  if (filledSlots.has(holder)) return;
+  registerStoreSettings(settings);
+  filledSlots.add(holder);
+}
 
 function useAppHolders(): AppHolders {
   const holders = useContext(AppHoldersContext);
@@ -47,7 +60,7 @@ interface AppRootViewProps {
 /** The root of the view tree: provides the configuration and the app-wide state holders. */
 export function AppRootView({ config }: AppRootViewProps): ReactElement {
   const [holders] = useState<AppHolders>(() => {
-    registerStoreSettings(config.storeSettings);
+    registerStoreSettingsOnce(config.storeSettings);
     return {
       mediaStatus: new LazyHolder(() => new MediaStatusCubit()),
       appStatus: new LazyHolder(() => new AppStatusCubit()),

@@ -4,7 +4,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { type ReactElement, useMemo, useRef } from 'react';
+import { type ReactElement, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 
@@ -39,6 +39,7 @@ import {
 } from '@/platform/browserHistory/browserHistory';
 import { loadFontCatalogue } from '@/platform/fontCatalogue/fontCatalogue';
 import { GestureRootView } from '@/platform/gestureRootView/gestureRootView';
+import { releaseHeldTap } from '@/platform/heldTap/heldTap';
 import { locales } from '@/platform/locales/locales';
 
 const Stack = createStackNavigator<RootParamList>();
@@ -131,6 +132,11 @@ export function RootApp({ config, mediaStatus }: RootAppProps): ReactElement {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const observation = useRouteObservation(built.observers);
+  // Once the navigator is ready the app answers taps, a tap held before included.
+  const onReady = useCallback(() => {
+    observation.onReady();
+    releaseHeldTap();
+  }, [observation]);
 
   return (
     <GestureRootView style={styles.fill}>
@@ -140,7 +146,7 @@ export function RootApp({ config, mediaStatus }: RootAppProps): ReactElement {
             ref={rootNavigationRef}
             linking={built.linking}
             documentTitle={{ formatter: () => config.appName }}
-            onReady={observation.onReady}
+            onReady={onReady}
             onStateChange={observation.onStateChange}
           >
             {/* Pages below the top one stay laid out, so their scroll positions survive on web. */}

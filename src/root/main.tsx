@@ -1,4 +1,5 @@
 import { Provider as ProviderScopeView } from 'jotai';
+import type { ReactElement } from 'react';
 
 import {
   AppConfig,
@@ -18,6 +19,7 @@ import { eventServiceConfig } from '@/root/config/eventService';
 import { createRootProviderScope } from '@/core/ecommerce/ecommerceConfigProvider';
 import { NavigationInterceptors } from '@/core/navigation/NavigationInterceptors';
 import { attachRootView } from '@/root/rootViewHost';
+import { matchesStartPageMarkup } from '@/root/startPageMarkup';
 import { appTheme } from '@/root/config/themeValues';
 import { debugLog } from '@/core/utilities/debugLog';
 import {
@@ -150,14 +152,21 @@ export function startAfterAds(
     .initializeApp()
     .then(registerFirebaseAnalyticsAdapter)
     .catch(logFirebaseInitFailure);
+  attachRootView(rootViewOf(config, runtimeState), {
+    matchesPageMarkup: (address) => matchesStartPageMarkup(address, config),
+  });
+  void services.startAnalytics(config);
+}
+
+/** The root view start-up attaches, with the pages handed down that lower floors open. */
+export function rootViewOf(config: AppConfig, runtimeState: AppRuntimeState): ReactElement {
   handDownPages();
   const scope = createRootProviderScope(ecommerceConfigOverride(config));
-  attachRootView(
+  return (
     <ProviderScopeView store={scope}>
       <AppRootView config={config} runtimeState={runtimeState} />
-    </ProviderScopeView>,
+    </ProviderScopeView>
   );
-  void services.startAnalytics(config);
 }
 
 export function registerFirebaseAnalyticsAdapter(): void {

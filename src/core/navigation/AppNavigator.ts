@@ -23,20 +23,35 @@ export interface AppNavigator {
   canPop(): boolean;
 }
 
+/**
+ * Runs `action` now when the root navigator is ready, or else once it is: a tap on a page that
+ * was drawn before the app ran (and replayed once it runs) may come before the navigator is set up.
+ */
+export function whenNavigatorReady(action: () => void): void {
+  if (rootNavigationRef.isReady()) {
+    action();
+    return;
+  }
+  const stop = rootNavigationRef.addListener('ready', () => {
+    stop();
+    action();
+  });
+}
+
 /** The root stack navigator, reached through its container ref. */
 export const rootNavigator: AppNavigator = {
   pushNamed(route) {
-    rootNavigationRef.dispatch(StackActions.push(route));
+    whenNavigatorReady(() => rootNavigationRef.dispatch(StackActions.push(route)));
   },
   pushPage(content, transition) {
-    rootNavigationRef.dispatch(
-      StackActions.push(unnamedPageScreen, { id: registerRouteContent(content), transition }),
+    const id = registerRouteContent(content);
+    whenNavigatorReady(() =>
+      rootNavigationRef.dispatch(StackActions.push(unnamedPageScreen, { id, transition })),
     );
   },
   showDialog(content) {
-    rootNavigationRef.dispatch(
-      StackActions.push(dialogScreen, { id: registerRouteContent(content) }),
-    );
+    const id = registerRouteContent(content);
+    whenNavigatorReady(() => rootNavigationRef.dispatch(StackActions.push(dialogScreen, { id })));
   },
   pop() {
     if (rootNavigationRef.canGoBack()) rootNavigationRef.dispatch(StackActions.pop());

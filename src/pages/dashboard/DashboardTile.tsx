@@ -2,15 +2,13 @@ import { type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AssetImage } from '@/core/assets/AssetImage';
-import { BackgroundView, pageBackgroundDecoration } from '@/shell/frame/pageBackgroundDecoration';
 import { argbToCss } from '@/core/theme/argb';
 import type { Insets } from '@/core/theme/Insets';
 import type { RoundedRectangleShape } from '@/core/theme/RoundedRectangleShape';
 import type { TextStyle } from '@/core/theme/TextStyle';
 import { assetBundle } from '@/platform/assetBundle/assetBundle';
+import { CoverPicture } from '@/platform/coverPicture/coverPicture';
 import { resolveFontFamily } from '@/platform/fontCatalogue/fontCatalogue';
-
-const TRANSPARENT = 0x00000000;
 
 export interface DashboardTileProps {
   readonly margin: Insets;
@@ -39,9 +37,7 @@ export function DashboardTile(props: DashboardTileProps): ReactElement {
     borderColor: side === undefined ? undefined : argbToCss(side.color),
     backgroundColor: argbToCss(props.cardColor),
   };
-  const picture = pageBackgroundDecoration(TRANSPARENT, {
-    uri: assetBundle().uri(props.image.assetPath),
-  });
+  const picture = assetBundle().uri(props.image.assetPath);
   return (
     <View style={[styles.card, card]}>
       <Pressable
@@ -53,7 +49,8 @@ export function DashboardTile(props: DashboardTileProps): ReactElement {
         style={styles.fill}
       >
         {({ pressed }) => (
-          <BackgroundView background={picture} pictureTitle={props.title} style={styles.picture}>
+          <View style={styles.picture}>
+            <CoverPicture uri={picture} title={props.title} />
             <View style={[styles.panel, { backgroundColor: argbToCss(props.panelColor) }]}>
               <Text style={props.titleStyle.toNativeStyle(resolveFontFamily)}>{props.title}</Text>
               <View style={styles.gap} />
@@ -62,7 +59,7 @@ export function DashboardTile(props: DashboardTileProps): ReactElement {
               </Text>
             </View>
             {pressed && <View style={styles.pressed} pointerEvents="none" />}
-          </BackgroundView>
+          </View>
         )}
       </Pressable>
     </View>

@@ -1,5 +1,5 @@
-import { type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { DashboardCell } from '@/core/activities/DashboardCell';
 import { buildDashboardCell } from '@/pages/dashboard/buildDashboardCell';
@@ -9,7 +9,13 @@ import {
 } from '@/pages/dashboard/NativeAdFailedNotification';
 import type { ScrollOffsetChannel } from '@/pages/dashboard/HeaderScrollChannel';
 import { type GridCells, gridCellsOf, removeGridTile } from '@/pages/dashboard/removeGridTile';
-import { cellsReached, staggeredLayout } from '@/pages/dashboard/staggeredLayout';
+import {
+  type CellBox,
+  cellBoxStyle,
+  cellsReached,
+  staggeredLayout,
+} from '@/pages/dashboard/staggeredLayout';
+import { MARKUP_WINDOW, useWindowSize } from '@/platform/windowSize/windowSize';
 
 interface StaggeredTileGridProps {
   readonly columnCount: number;
@@ -32,40 +38,57 @@ export function useGridCells(tiles: readonly DashboardCell[]): [GridCells, Nativ
   return [grid, onNativeAdFailed];
 }
 
+/** One cell's view; a cell that stays in the grid is not drawn again when another leaves it. */
+const GridCell = memo(function GridCell({ cell }: { cell: DashboardCell }): ReactElement {
+  return buildDashboardCell(cell);
+});
+
 /**
- * The dashboard's cells, each sized by its span. A cell is built when the scroll position first
- * comes within a screen of it and is kept from then on, so a loaded native ad survives being
- * scrolled away.
+ * The cells built by a grid of `boxes` whose view has come within `reach` of them, counted
+ * from the markup's window on (the grid is measured only once drawn): cells are built on their
+ * first approach and then kept, whatever the width does to the boxes later.
+ */
+function useBuiltCells(boxes: readonly CellBox[], reach: number): number {
+  const [built, setBuilt] = useState(() => cellsReached(boxes, 2 * MARKUP_WINDOW.height));
+  const reached = cellsReached(boxes, reach);
+  if (reached > built) setBuilt(reached);
+  return Math.max(built, reached);
+}
+
+/**
+ * The dashboard's cells, each sized by its span as a share of the grid's width. A cell is built
+ * when the scroll position first comes within a screen of it and is kept from then on, so a
+ * loaded native ad survives being scrolled away.
  */
 export function StaggeredTileGrid({
   columnCount,
   tiles,
   scrolled,
 }: StaggeredTileGridProps): ReactElement {
-  const window = useWindowDimensions();
+  const { height } = useWindowSize();
   const [grid, onNativeAdFailed] = useGridCells(tiles);
-  const [width, setWidth] = useState(window.width);
+  const [width, setWidth] = useState(MARKUP_WINDOW.width);
   const boxes = useMemo(
     () => staggeredLayout(grid.sizes, width, columnCount),
     [grid.sizes, width, columnCount],
   );
-  const [reach, setReach] = useState(() => 2 * window.height);
-  const built = cellsReached(boxes, reach);
+  const [scrolledReach, setScrolledReach] = useState(0);
+  const built = useBuiltCells(boxes, Math.max(scrolledReach, 2 * height));
 
   useEffect(() => {
     if (built >= boxes.length) return undefined;
     return scrolled.listen((offset) => {
-      const next = offset + 2 * window.height;
-      if (cellsReached(boxes, next) > built) setReach(next);
+      const next = offset + 2 * height;
+      if (cellsReached(boxes, next) > built) setScrolledReach(next);
     });
-  }, [boxes, built, scrolled, window.height]);
+  }, [boxes, built, scrolled, height]);
 
   return (
     <NativeAdFailedContext.Provider value={onNativeAdFailed}>
       <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)} style={styles.grid}>
         {grid.cells.map((cell, i) => (
-          <View key={cell.key.id} style={{ width: boxes[i].width, height: boxes[i].length }}>
-            {i < built && buildDashboardCell(cell)}
+          <View key={cell.key.id} style={cellBoxStyle(grid.sizes[i], columnCount)}>
+            {i < built && <GridCell cell={cell} />}
           </View>
         ))}
       </View>

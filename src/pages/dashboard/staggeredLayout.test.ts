@@ -1,5 +1,5 @@
 import { GridSpan } from '@/core/activities/GridSpan';
-import { cellsReached, staggeredLayout } from '@/pages/dashboard/staggeredLayout';
+import { cellBoxStyle, cellsReached, staggeredLayout } from '@/pages/dashboard/staggeredLayout';
 
 describe('staggeredLayout', () => {
   it.each([
@@ -37,5 +37,18 @@ describe('cellsReached', () => {
     [10_000, 3],
   ])('up to %d reaches %d cells', (reach, count) => {
     expect(cellsReached(boxes, reach)).toBe(count);
+  });
+});
+
+describe('cellBoxStyle', () => {
+  it.each([
+    ['a dashboard cell', new GridSpan(2, 1.0), { width: '100%', aspectRatio: 2 }],
+    ['more columns than the grid has', new GridSpan(3, 1.0), { width: '100%', aspectRatio: 2 }],
+    ['a fractional row in one column', new GridSpan(1, 0.5), { width: '50%', aspectRatio: 2 }],
+    ['a fixed length', new GridSpan(2, 1.0, 72), { width: '100%', height: 72 }],
+    ['negative columns', new GridSpan(-1, 1.0), { width: '0%', paddingTop: '50%' }],
+    ['no rows', new GridSpan(2, 0), { width: '100%', height: 0 }],
+  ])('sizes %s as a share of the grid width', (_case, span, style) => {
+    expect(cellBoxStyle(span, 2)).toEqual(style);
   });
 });

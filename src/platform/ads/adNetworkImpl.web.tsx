@@ -52,6 +52,8 @@ declare global {
 }
 
 function fillFromPage(): SimulatedFill {
+  // The build's server pass renders no ad and has no page address.
+  if (typeof window === 'undefined') return 'fill';
   const value = new URLSearchParams(window.location.search).get('ads');
   return value === 'nofill' || value === 'slow' ? value : 'fill';
 }
@@ -261,9 +263,13 @@ class SimulatedAdNetwork implements AdNetwork {
   readonly NativeAdContent = NativeAdContent;
 }
 
+// What the page's markup shows before the app runs: no ad has loaded and none is on screen.
+const notYet = () => false;
+const noneShown = () => undefined;
+
 function BannerAdContent({ ad }: { ad: BannerAd }): ReactElement | null {
   const simulated = ad as SimulatedBannerAd;
-  const loaded = useSyncExternalStore(simulated.loaded.subscribe, simulated.loaded.get);
+  const loaded = useSyncExternalStore(simulated.loaded.subscribe, simulated.loaded.get, notYet);
   useEffect(() => {
     if (loaded && simulatedNetwork().countImpression(simulated)) {
       simulated.listener.onAdImpression(simulated);
@@ -369,7 +375,7 @@ let shared: SimulatedAdNetwork | undefined;
 function simulatedNetwork(): SimulatedAdNetwork {
   if (shared === undefined) {
     shared = new SimulatedAdNetwork(fillFromPage());
-    window.__simulatedAdImpressions = shared.impressions;
+    if (typeof window !== 'undefined') window.__simulatedAdImpressions = shared.impressions;
   }
   return shared;
 }
@@ -388,6 +394,7 @@ export function AdOverlayHost(): ReactElement | null {
   const ad = useSyncExternalStore(
     network.shownInterstitial.subscribe,
     network.shownInterstitial.get,
+    noneShown,
   );
   return ad === undefined ? null : <InterstitialOverlay ad={ad} />;
 }

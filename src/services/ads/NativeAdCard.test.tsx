@@ -39,7 +39,7 @@ afterEach(() => {
 const onAdFailed = () => failures++;
 
 function renderCard(style = nativeAdCard(), units = ['native-unit']) {
-  NativeAdManager.instance.units.push(...units.map((id) => new NativeAdUnit(id)));
+  NativeAdManager.instance.provide(units.map((id) => new NativeAdUnit(id)));
   return render(
     <PaperProvider theme={appTheme()}>
       <NativeAdCard style={style} onAdFailed={onAdFailed} />
@@ -74,7 +74,7 @@ function styleWithNetworks(networks: string[] | undefined): NativeAdCardStyle {
 describe('the native-ad cell', () => {
   it('shows progress until the ad loads, then the ad, counted once', () => {
     renderCard();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByTestId('ads.nativeProgress')).toBeTruthy();
     expect(network.nativeAds).toHaveLength(0);
 
     drawFrame();
@@ -86,7 +86,7 @@ describe('the native-ad cell', () => {
 
     act(() => ad.succeed());
     expect(screen.getByTestId('fake.native')).toBeTruthy();
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByTestId('ads.nativeProgress')).toBeNull();
     expect(analytics.calls).toEqual([['logEvent', 'v3-imp-native-ad', { name: 'adMobNative' }]]);
   });
 
@@ -119,6 +119,17 @@ describe('the native-ad cell', () => {
     drawFrame();
     card.unmount();
     expect(network.disposed).toEqual(network.nativeAds);
+  });
+
+  it('takes a slot once the units arrive after it was drawn', () => {
+    renderCard(nativeAdCard(), []);
+    drawFrame();
+    expect(screen.queryByTestId('ads.nativeSlot')).toBeNull();
+
+    act(() => NativeAdManager.instance.provide([new NativeAdUnit('late-unit')]));
+    drawFrame();
+    expect(screen.getByTestId('ads.nativeSlot')).toBeTruthy();
+    expect(network.nativeAds.map((ad) => ad.adUnitId)).toEqual(['late-unit']);
   });
 
   it.each([

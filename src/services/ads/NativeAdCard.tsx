@@ -1,4 +1,4 @@
-import { type ReactElement, useMemo } from 'react';
+import { type ReactElement, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { argbToCss } from '@/core/theme/argb';
@@ -14,10 +14,12 @@ export interface NativeAdCardProps {
 
 /** The card of the dashboard's native-ad cell around its slot; empty when no slot is picked. */
 export function NativeAdCard({ style, onAdFailed }: NativeAdCardProps): ReactElement {
+  const manager = NativeAdManager.instance;
+  const units = useSyncExternalStore(manager.subscribe, manager.units, manager.units);
   // One unit gives the same slot on every pick, so the slot and its loaded ad live on.
   const slot = useMemo(
-    () => pickNativeAdSlot(NativeAdManager.instance, style.descriptor, onAdFailed),
-    [style, onAdFailed],
+    () => pickNativeAdSlot(units, style.descriptor, onAdFailed),
+    [units, style, onAdFailed],
   );
   const side = style.shape.side;
   return (

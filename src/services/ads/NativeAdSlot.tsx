@@ -1,10 +1,9 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import type { ActivityDescriptor } from '@/core/activities/ActivityDescriptor';
 import { NativeAdErrorPlaceholder } from '@/services/ads/NativeAdErrorPlaceholder';
-import type { NativeAdManager } from '@/services/ads/NativeAdManager';
 import type { NativeAdUnit } from '@/core/ads/NativeAdUnit';
 import { NativeAdView } from '@/services/ads/NativeAdView';
 import { pickAtRandom } from '@/services/ads/pickAtRandom';
@@ -32,15 +31,15 @@ export function createNativeAdView(
   );
 }
 
-/** A slot for one of the manager's units, or nothing when the dashboard takes no native ad. */
+/** A slot for one of the native units, or nothing when the dashboard takes no native ad. */
 export function pickNativeAdSlot(
-  manager: NativeAdManager,
+  units: readonly NativeAdUnit[],
   descriptor: ActivityDescriptor,
   onFailed: () => void,
 ): ReactElement | undefined {
   const networks = descriptor.nativeAdNetworks;
-  if (networks === undefined || manager.units.length === 0) return undefined;
-  const candidates = networks.includes(NATIVE_AD_NETWORK) ? manager.units : [];
+  if (networks === undefined || units.length === 0) return undefined;
+  const candidates = networks.includes(NATIVE_AD_NETWORK) ? units : [];
   const unit = pickAtRandom(candidates);
   if (unit === undefined) return undefined;
   return (
@@ -56,6 +55,7 @@ export function pickNativeAdSlot(
  * the failure placeholder after a failed load (whose callback then has the cell removed).
  */
 export function NativeAdSlot({ createAdView, onFailed }: NativeAdSlotProps): ReactElement {
+  const progressColor = useTheme().colors.primary;
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   // A failure after the ad has loaded leaves the loaded ad on screen and the cell in place.
@@ -75,7 +75,8 @@ export function NativeAdSlot({ createAdView, onFailed }: NativeAdSlotProps): Rea
       {!loaded && failed && <NativeAdErrorPlaceholder />}
       {!loaded && !failed && (
         <View style={styles.centre}>
-          <ActivityIndicator />
+          {/* React Native's indicator: in the browser it turns by a CSS animation, no re-render. */}
+          <ActivityIndicator testID="ads.nativeProgress" size={24} color={progressColor} />
         </View>
       )}
     </View>

@@ -108,7 +108,7 @@ describe('initAds', () => {
     expect(http.requests).toHaveLength(1);
     expect(consent.calls).toEqual(['update']);
     expect(network.initializeCalls).toBe(1);
-    expect(NativeAdManager.instance.units).toEqual(appConfig.nativeAdUnits);
+    expect(NativeAdManager.instance.units()).toEqual(appConfig.nativeAdUnits);
     expect(BannerAdManager.instance.units).toEqual(appConfig.bannerAdUnits);
     expect(appConfig.bannerAdUnits[0].manager).toBe(BannerAdManager.instance);
     expect(interceptorKinds()).toEqual(['InterstitialManager', 'BannerAdManager']);

@@ -43,7 +43,7 @@ export async function initAds(config: AppConfig): Promise<void> {
       if (await unit.startNetwork()) break;
     }
 
-    NativeAdManager.instance.units.push(...nativeAdUnits);
+    NativeAdManager.instance.provide(nativeAdUnits);
     if (interstitialAdUnits.length > 0) {
       interstitials.units.push(...interstitialAdUnits);
       NavigationInterceptors.instance.add(interstitials);

@@ -1,5 +1,5 @@
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { SearchBarClosed } from '@/shell/appbar/SearchBarCubit';
@@ -10,6 +10,7 @@ import type { AppTheme } from '@/core/theme/AppTheme';
 import { argbToCss } from '@/core/theme/argb';
 import { SearchField } from '@/shell/search/SearchField';
 import { useCubitState } from '@/state/useCubit';
+import { useWindowSize } from '@/platform/windowSize/windowSize';
 
 const revealDuration = 400;
 const revealCurve = Easing.bezier(0.25, 0.1, 0.25, 1.0);
@@ -66,7 +67,7 @@ export function AppBarSearchLayer({ onSearch, height }: AppBarSearchLayerProps):
   useSearchBarBackHandler(cubit, state);
   useSearchBarTestHook(cubit);
   const theme = useTheme<AppTheme>();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const visible = !(state instanceof SearchBarClosed);
   return (
     <View style={[styles.layer, { height }]}>

@@ -1,0 +1,23 @@
+import { Image } from 'expo-image';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+export interface CoverPictureProps {
+  readonly uri: string;
+  /** What the picture shows, for screen readers; without it the picture is decoration. */
+  readonly title?: string;
+}
+
+/** The picture through the image cache. */
+export function CoverPicture({ uri, title }: CoverPictureProps): ReactElement {
+  return (
+    <Image
+      source={{ uri }}
+      style={StyleSheet.absoluteFill}
+      contentFit="cover"
+      contentPosition="center"
+      accessible={title !== undefined}
+      accessibilityLabel={title ?? ''}
+    />
+  );
+}

@@ -15,7 +15,13 @@ import {
 } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { DASHBOARD_CELLS, FIRST_PAINT_FONTS, fontFaceCss, fontUrl, pictureUrl } from './floorPage.mjs';
+import {
+  DASHBOARD_CELLS,
+  FIRST_PAINT_FONTS,
+  fontFaceCss,
+  fontUrl,
+  pictureUrl,
+} from './floorPage.mjs';
 
 const root = join(import.meta.dirname, '..', '..');
 
@@ -80,7 +86,10 @@ function addAssets(appBuildDir, outputDir) {
     `<style>${fontFaceCss(appBuildDir)}</style>`,
   ];
   const page = join(outputDir, 'index.html');
-  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links.join('\n')}\n</head>`));
+  writeFileSync(
+    page,
+    readFileSync(page, 'utf8').replace('</head>', `${links.join('\n')}\n</head>`),
+  );
 }
 
 /** Builds the bare page into `outputDir`, taking its pictures and fonts from the app's build. */

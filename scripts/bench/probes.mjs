@@ -10,7 +10,7 @@ export function dashboardPainted() {
   if (cells.length < 5 || document.fonts.status !== 'loaded') return false;
   return cells.every((cell) => {
     const box = cell.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0 || box.top >= innerHeight) return false;
+    if (box.width === 0 || box.height === 0) return false;
     if (cell.dataset.testid === 'dashboard.tile.nativeAd') return true;
     const picture = cell.querySelector('img');
     return (
@@ -89,33 +89,39 @@ export function probeScript(watches) {
   );
   return `(() => {
     const watches = new Map([${entries.join(',\n')}]);
-    const probe = { marks: {}, taps: [], longTasks: [], events: [], paints: {}, lcp: 0, armed: new Set() };
+    const probe = { marks: {}, taps: [], longTasks: [], events: [], paints: {}, lcp: 0 };
     window.__benchProbe = probe;
+    const observers = [];
     const observe = (type, note, options = {}) => {
-      try {
-        new PerformanceObserver((list) => list.getEntries().forEach(note)).observe({ type, buffered: true, ...options });
-      } catch {}
+      const observer = new PerformanceObserver((list) => list.getEntries().forEach(note));
+      observer.observe({ type, buffered: true, ...options });
+      observers.push([observer, note]);
+    };
+    // Entries reach an observer a task or more after they happen: a reading takes the rest.
+    probe.flush = () => {
+      for (const [observer, note] of observers) observer.takeRecords().forEach(note);
     };
     observe('paint', (entry) => (probe.paints[entry.name] = entry.startTime));
     observe('largest-contentful-paint', (entry) => (probe.lcp = entry.startTime));
     observe('longtask', (entry) => probe.longTasks.push([entry.startTime, entry.duration]));
-    observe('event', (entry) => {
-      if (['pointerdown', 'pointerup', 'click', 'touchstart', 'touchend'].includes(entry.name)) {
-        probe.events.push({ name: entry.name, start: entry.startTime, processing: entry.processingStart, duration: entry.duration });
-      }
-    }, { durationThreshold: 16 });
+    const taps = new Set(['pointerdown', 'pointerup', 'touchstart', 'touchend', 'click']);
+    const noteEvent = ({ name, startTime, processingStart, duration }) => {
+      if (taps.has(name)) probe.events.push({ name, startTime, processingStart, duration });
+    };
+    observe('event', noteEvent, { durationThreshold: 16 });
+    const armed = new Set();
     const noteTap = (event) => {
       if (probe.taps.at(-1) !== event.timeStamp) probe.taps.push(event.timeStamp);
-      for (const name of probe.armed) {
-        if (probe.marks[name + 'Tap'] === undefined) probe.marks[name + 'Tap'] = event.timeStamp;
-      }
+      for (const name of armed) probe.marks[name + 'Tap'] ??= event.timeStamp;
     };
-    for (const type of ['touchstart', 'pointerdown']) addEventListener(type, noteTap, { capture: true });
+    for (const type of ['touchstart', 'pointerdown']) {
+      addEventListener(type, noteTap, { capture: true });
+    }
     probe.arm = (names) => {
       for (const name of names) {
         delete probe.marks[name];
         delete probe.marks[name + 'Tap'];
-        probe.armed.add(name);
+        armed.add(name);
       }
     };
     const frame = () => {
@@ -125,7 +131,7 @@ export function probeScript(watches) {
         if (watch.afterTap && probe.marks[name + 'Tap'] === undefined) continue;
         if (watch.holds(watch.arg)) {
           probe.marks[name] = now;
-          if (watch.afterTap) probe.armed.delete(name);
+          armed.delete(name);
         }
       }
       requestAnimationFrame(frame);
@@ -145,6 +151,7 @@ export async function markedAt(page, name) {
 /** Everything the probe has noted so far. */
 export function probeRecord(page) {
   return page.evaluate(() => {
+    window.__benchProbe.flush();
     const { marks, taps, longTasks, events, paints, lcp } = window.__benchProbe;
     return { marks, taps, longTasks, events, paints, lcp };
   });

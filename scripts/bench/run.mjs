@@ -112,7 +112,10 @@ async function profileMisses(browser, { baseUrl, testBaseUrl }, rows) {
   const summaries = {};
   for (const [name, profile] of Object.entries(recorded)) {
     const mapFor = name === 'galleryFling' ? mapsOf.test : mapsOf.production;
-    summaries[name] = { file: saveProfile(profileDir, name, profile), ...summarizeProfile(profile, mapFor) };
+    summaries[name] = {
+      file: saveProfile(profileDir, name, profile),
+      ...summarizeProfile(profile, mapFor),
+    };
   }
   return summaries;
 }

@@ -20,28 +20,73 @@ export function judge(results) {
     row('JS before first paint, gzip', kb(first.gzip), '≤ 400 KB', first.gzip <= 400 * 1024);
     row('JS before first paint, brotli', kb(first.brotli), '', undefined);
     row('JS before first paint, raw', `${kb(first.raw)} in ${first.files} files`, '', undefined);
-    row('JS in all, gzip / brotli', `${kb(bytes.total.gzip)} / ${kb(bytes.total.brotli)}`, '', undefined);
+    row(
+      'JS in all, gzip / brotli',
+      `${kb(bytes.total.gzip)} / ${kb(bytes.total.brotli)}`,
+      '',
+      undefined,
+    );
   }
   if (navigation) {
     row('tap SONGS → archive text', ms(navigation.songsMs), '≤ 300 ms', navigation.songsMs <= 300);
     row('back → dashboard', ms(navigation.backMs), '', undefined);
-    row('tap gallery tile → viewer picture', ms(navigation.viewerMs), '≤ 300 ms', navigation.viewerMs <= 300);
+    row(
+      'tap gallery tile → viewer picture',
+      ms(navigation.viewerMs),
+      '≤ 300 ms',
+      navigation.viewerMs <= 300,
+    );
   }
   if (scale) {
     for (const r of scale) {
       const base = r === scale[0];
-      row(`gallery ${r.count}: grid painted`, `${ms(r.paintMs)} (${times(r.timeRatio)})`, base ? '' : '≤ 1.20×', base ? undefined : r.timeRatio <= 1.2);
-      row(`gallery ${r.count}: heap`, `${kb(r.heapBytes)} (${times(r.heapRatio)})`, base ? '' : '≤ 1.20×', base ? undefined : r.heapRatio <= 1.2);
-      row(`gallery ${r.count}: JS objects on the heap`, `${kb(r.objectBytes)} (${times(r.objectRatio)})`, '', undefined);
-      row(`gallery ${r.count}: frames dropped in a fling`, `${r.dropped}`, base ? '' : `≤ ${scale[0].dropped}`, base ? undefined : r.extraDropped <= 0);
+      row(
+        `gallery ${r.count}: grid painted`,
+        `${ms(r.paintMs)} (${times(r.timeRatio)})`,
+        base ? '' : '≤ 1.20×',
+        base ? undefined : r.timeRatio <= 1.2,
+      );
+      row(
+        `gallery ${r.count}: heap`,
+        `${kb(r.heapBytes)} (${times(r.heapRatio)})`,
+        base ? '' : '≤ 1.20×',
+        base ? undefined : r.heapRatio <= 1.2,
+      );
+      row(
+        `gallery ${r.count}: JS objects on the heap`,
+        `${kb(r.objectBytes)} (${times(r.objectRatio)})`,
+        '',
+        undefined,
+      );
+      row(
+        `gallery ${r.count}: frames dropped in a fling`,
+        `${r.dropped}`,
+        base ? '' : `≤ ${scale[0].dropped}`,
+        base ? undefined : r.extraDropped <= 0,
+      );
     }
   }
   if (soak) {
     const leaked = Object.values(soak.leaked).reduce((a, b) => a + b, 0);
-    row(`soak: errors in ${soak.rounds} rounds`, `${soak.errors.length}`, '0', soak.errors.length === 0);
-    row('soak: objects left alive', `${leaked} (${JSON.stringify(soak.leaked)})`, '0', leaked === 0);
+    row(
+      `soak: errors in ${soak.rounds} rounds`,
+      `${soak.errors.length}`,
+      '0',
+      soak.errors.length === 0,
+    );
+    row(
+      'soak: objects left alive',
+      `${leaked} (${JSON.stringify(soak.leaked)})`,
+      '0',
+      leaked === 0,
+    );
     const growth = (value) => `${value >= 0 ? '+' : ''}${percent(value)}`;
-    row('soak: JS objects on the heap, last round / first', growth(soak.objectGrowth), '≤ +10 %', soak.objectGrowth <= 0.1);
+    row(
+      'soak: JS objects on the heap, last round / first',
+      growth(soak.objectGrowth),
+      '≤ +10 %',
+      soak.objectGrowth <= 0.1,
+    );
     row('soak: JS heap with compiled code, last / first', growth(soak.heapGrowth), '', undefined);
     row('soak: interstitials shown', `${soak.interstitials}`, '', undefined);
   }

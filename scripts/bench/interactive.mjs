@@ -3,6 +3,7 @@
 // the figure is the frame in which it first is. The app is held against the bare
 // react-native-web page with the same tiles, which answers by showing a frame of its own.
 import { freshPage } from './browser.mjs';
+import { profileDuring } from './cpuProfile.mjs';
 import {
   blockingMs,
   dashboardLaidOut,
@@ -35,16 +36,20 @@ async function songsTilePoint(browser, url) {
   }
 }
 
-async function oneRun(browser, baseUrl, url, point) {
-  const { context, page, errors } = await freshPage(browser, baseUrl, { initScript: probe });
+/** One load, tapped until answered; with `profile`, a CPU profile of it as well. */
+async function oneRun(browser, baseUrl, url, point, { profile = false } = {}) {
+  const { context, page, cdp, errors } = await freshPage(browser, baseUrl, { initScript: probe });
   try {
-    let answered = false;
-    await page.goto(url, { waitUntil: 'commit' });
-    const watching = markedAt(page, 'answered').then(() => (answered = true));
-    while (!answered) {
-      await page.touchscreen.tap(point.x, point.y);
-      await Promise.race([watching, page.waitForTimeout(TAP_EVERY_MS)]);
-    }
+    const load = async () => {
+      let answered = false;
+      await page.goto(url, { waitUntil: 'commit' });
+      const watching = markedAt(page, 'answered').then(() => (answered = true));
+      while (!answered) {
+        await page.touchscreen.tap(point.x, point.y);
+        await Promise.race([watching, page.waitForTimeout(TAP_EVERY_MS)]);
+      }
+    };
+    const recorded = profile ? await profileDuring(cdp, load) : await load();
     const { marks, taps, longTasks, events, paints } = await probeRecord(page);
     const answeredMs = marks.answered;
     const tapsBefore = taps.filter((time) => time <= answeredMs);
@@ -61,6 +66,7 @@ async function oneRun(browser, baseUrl, url, point) {
         ...events.map((event) => event.processingStart - event.startTime),
       ),
       scripts,
+      profile: recorded,
     };
   } finally {
     await context.close();
@@ -71,8 +77,15 @@ const summary = (runs) => ({
   ms: median(runs.map((run) => run.ms)),
   firstContentfulPaintMs: median(runs.map((run) => run.firstContentfulPaintMs)),
   blockingMs: median(runs.map((run) => run.blockingMs)),
-  runs: runs.map(({ scripts, ...run }) => run),
+  runs: runs.map(({ scripts, profile, ...run }) => run),
 });
+
+/** A CPU profile of one load of the app, from navigation to the first tap answered. */
+export async function profileInteractive(browser, baseUrl) {
+  const url = `${baseUrl}/?ads=nofill`;
+  const point = await songsTilePoint(browser, url);
+  return (await oneRun(browser, baseUrl, url, point, { profile: true })).profile;
+}
 
 /**
  * App and bare page alternate run by run, after a first pair not counted. Both are loaded with

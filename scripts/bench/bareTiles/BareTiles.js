@@ -61,7 +61,8 @@ function BareTiles({ tiles }) {
 
 /** Registers and runs the page with `tiles`: { title, subtitle, panel, picture, route }. */
 export function runBareTiles(tiles) {
-  AppRegistry.registerComponent('main', () => () => <BareTiles tiles={tiles} />);
+  const Root = () => <BareTiles tiles={tiles} />;
+  AppRegistry.registerComponent('main', () => Root);
   AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });
 }
 

@@ -26,7 +26,11 @@ export async function freshPage(browser, baseUrl, { slowdown = CPU_SLOWDOWN, ini
   await context.route(isOutside, (route) => route.abort('internetdisconnected'));
   if (initScript !== undefined) await context.addInitScript(initScript);
   const page = await context.newPage();
-  const errors = collectErrors(page, baseUrl);
+  // The probe is an init script, which the browser refuses (with a console line) in the archives'
+  // frames, sandboxed without scripts.
+  const errors = collectErrors(page, baseUrl, {
+    expectedErrors: initScript === undefined ? [] : [/^Blocked script execution in .* sandboxed/],
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   return { context, page, cdp, errors };

@@ -88,6 +88,8 @@ export function probeScript(watches) {
       `[${JSON.stringify(name)}, { holds: ${condition.toString()}, arg: ${JSON.stringify(arg)}, afterTap: ${afterTap} }]`,
   );
   return `(() => {
+    // Frames get the script too; the probe watches the app's page only.
+    if (window !== window.top) return;
     const watches = new Map([${entries.join(',\n')}]);
     const probe = { marks: {}, taps: [], longTasks: [], events: [], paints: {}, lcp: 0 };
     window.__benchProbe = probe;
@@ -104,39 +106,52 @@ export function probeScript(watches) {
     observe('paint', (entry) => (probe.paints[entry.name] = entry.startTime));
     observe('largest-contentful-paint', (entry) => (probe.lcp = entry.startTime));
     observe('longtask', (entry) => probe.longTasks.push([entry.startTime, entry.duration]));
-    const taps = new Set(['pointerdown', 'pointerup', 'touchstart', 'touchend', 'click']);
+    const tapEvents = new Set(['pointerdown', 'pointerup', 'click']);
     const noteEvent = ({ name, startTime, processingStart, duration }) => {
-      if (taps.has(name)) probe.events.push({ name, startTime, processingStart, duration });
+      if (tapEvents.has(name)) probe.events.push({ name, startTime, processingStart, duration });
     };
     observe('event', noteEvent, { durationThreshold: 16 });
+
     const armed = new Set();
-    const noteTap = (event) => {
-      if (probe.taps.at(-1) !== event.timeStamp) probe.taps.push(event.timeStamp);
-      for (const name of armed) probe.marks[name + 'Tap'] ??= event.timeStamp;
-    };
-    for (const type of ['touchstart', 'pointerdown']) {
-      addEventListener(type, noteTap, { capture: true });
-    }
-    probe.arm = (names) => {
-      for (const name of names) {
-        delete probe.marks[name];
-        delete probe.marks[name + 'Tap'];
-        armed.add(name);
-      }
-    };
+    const waiting = ([name, watch]) =>
+      probe.marks[name] === undefined && (!watch.afterTap || armed.has(name));
+    let looping = false;
     const frame = () => {
       const now = performance.now();
       for (const [name, watch] of watches) {
-        if (probe.marks[name] !== undefined) continue;
+        if (!waiting([name, watch])) continue;
         if (watch.afterTap && probe.marks[name + 'Tap'] === undefined) continue;
         if (watch.holds(watch.arg)) {
           probe.marks[name] = now;
           armed.delete(name);
         }
       }
-      requestAnimationFrame(frame);
+      looping = [...watches].some(waiting);
+      if (looping) requestAnimationFrame(frame);
     };
-    requestAnimationFrame(frame);
+    const loop = () => {
+      if (!looping && [...watches].some(waiting)) {
+        looping = true;
+        requestAnimationFrame(frame);
+      }
+    };
+    addEventListener(
+      'pointerdown',
+      (event) => {
+        probe.taps.push(event.timeStamp);
+        for (const name of armed) probe.marks[name + 'Tap'] ??= event.timeStamp;
+      },
+      { capture: true },
+    );
+    probe.arm = (names) => {
+      for (const name of names) {
+        delete probe.marks[name];
+        delete probe.marks[name + 'Tap'];
+        armed.add(name);
+      }
+      loop();
+    };
+    loop();
   })();`;
 }
 

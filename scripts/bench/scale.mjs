@@ -1,6 +1,6 @@
 // A gallery of 120 and one of 1,200 pictures, both more than a screen, so both scroll: time to the
 // grid painted, heap once open, and the frames dropped while a finger flings the grid.
-import { freshPage, heapAfterCollection, jsObjectBytes } from './browser.mjs';
+import { CPU_SLOWDOWN, freshPage, heapAfterCollection, jsObjectBytes } from './browser.mjs';
 import { profileDuring } from './cpuProfile.mjs';
 import { GALLERY_ROUTE, settle } from './navigation.mjs';
 import { galleryGridPainted, markedAt, probeScript } from './probes.mjs';
@@ -55,8 +55,11 @@ async function oneRun(browser, baseUrl, count, profiles) {
     await page.goto(`${baseUrl}${GALLERY_ROUTE}?galleryPictures=${count}&ads=nofill`);
     const paintMs = await markedAt(page, 'painted');
     await settle(page);
+    // The heap is read at full speed: slowed, its collections and snapshot only take longer.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const heapBytes = await heapAfterCollection(cdp);
     const objectBytes = await jsObjectBytes(cdp);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     let dropped;
     const flung = async () => ({ dropped } = await fling(page, cdp));
     if (profiles === undefined) await flung();

@@ -18,7 +18,7 @@ import { dirname, join } from 'node:path';
 import {
   DASHBOARD_CELLS,
   FIRST_PAINT_FONTS,
-  fontFaceCss,
+  firstPaintHead,
   fontUrl,
   pictureUrl,
 } from './floorPage.mjs';
@@ -70,7 +70,7 @@ module.exports = config;
   );
 }
 
-/** The pictures, the font faces and their preloads, from the app's build in `appBuildDir`. */
+/** The pictures and font faces, and the head that preloads them, from the app's build. */
 function addAssets(appBuildDir, outputDir) {
   const fonts = FIRST_PAINT_FONTS.map((family) => fontUrl(appBuildDir, family));
   const pictures = tiles.flatMap((tile) => (tile.picture === undefined ? [] : [tile.picture]));
@@ -78,18 +78,9 @@ function addAssets(appBuildDir, outputDir) {
     mkdirSync(dirname(join(outputDir, path)), { recursive: true });
     cpSync(join(appBuildDir, path), join(outputDir, path));
   }
-  const links = [
-    ...pictures.map((href) => `<link rel="preload" href="${href}" as="image" />`),
-    ...fonts.map(
-      (href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`,
-    ),
-    `<style>${fontFaceCss(appBuildDir)}</style>`,
-  ];
   const page = join(outputDir, 'index.html');
-  writeFileSync(
-    page,
-    readFileSync(page, 'utf8').replace('</head>', `${links.join('\n')}\n</head>`),
-  );
+  const head = firstPaintHead(appBuildDir);
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${head}\n</head>`));
 }
 
 /** Builds the bare page into `outputDir`, taking its pictures and fonts from the app's build. */

@@ -74,19 +74,29 @@ function cellHtml(cell) {
 /** The font faces of the first paint (app bar title, tile titles and subtitles) in the build. */
 export const FIRST_PAINT_FONTS = ['Roboto_300Light', 'Lato_400Regular', 'Lato_700Bold'];
 
-/** CSS font faces of `FIRST_PAINT_FONTS`, at their addresses in the build. */
-export function fontFaceCss(buildDir) {
-  return FIRST_PAINT_FONTS.map(
-    (family) => `@font-face{font-family:${family};src:url(${fontUrl(buildDir, family)})}`,
-  ).join('');
+/**
+ * What the head of a page showing the first paint holds, as the app's does: preloads of the
+ * pictures and font faces, and the faces themselves.
+ */
+export function firstPaintHead(buildDir) {
+  const fonts = FIRST_PAINT_FONTS.map((family) => [family, fontUrl(buildDir, family)]);
+  const pictures = DASHBOARD_CELLS.filter((cell) => cell.picture !== undefined).map(pictureUrl);
+  const faces = fonts.map(([family, url]) => `@font-face{font-family:${family};src:url(${url})}`);
+  return [
+    ...pictures.map((url) => `<link rel="preload" href="${url}" as="image">`),
+    ...fonts.map(
+      ([, url]) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin>`,
+    ),
+    `<style>${faces.join('')}</style>`,
+  ].join('\n');
 }
 
 export function floorHtml(buildDir) {
-  const faces = fontFaceCss(buildDir);
   return `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>Vesa Ornik Lyrics</title>
-<style>${faces}
+${firstPaintHead(buildDir)}
+<style>
 body{margin:0;background:#fff}
 header{height:56px;background:#612c20;color:#fff;font:300 20px Roboto_300Light;display:flex;align-items:center;padding-left:72px}
 .card{margin:5px 5px 0;border:1px solid #15473a;border-radius:10px;overflow:hidden;background:#b5daea}

@@ -18,8 +18,8 @@ function isOutside(url) {
  * Opens a page in a fresh browser context (so an empty cache) with the CPU slowed unless
  * `slowdown` says otherwise. The builder's event service is answered with an empty object;
  * other outside addresses are answered as unreachable, as they would be offline: none is
- * reached. Page and console errors are collected in
- * `errors`. Nothing is loaded yet: the caller navigates.
+ * reached. Page and console errors are collected in `errors`. Nothing is loaded yet: the caller
+ * navigates.
  */
 export async function freshPage(browser, baseUrl, { slowdown = CPU_SLOWDOWN, initScript } = {}) {
   const context = await newPhoneContext(browser, VIEWPORT);

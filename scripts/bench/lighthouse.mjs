@@ -25,7 +25,7 @@ function launch() {
     executablePath: chromiumPath(),
     headless: true,
     args: [
-      // As Playwright starts it: the machine runs the bench as root, where the sandbox cannot start.
+      // As Playwright starts it: run as root, as the bench may be, the sandbox cannot start.
       '--no-sandbox',
       '--disable-gpu',
       '--disable-quic',

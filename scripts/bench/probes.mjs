@@ -91,7 +91,7 @@ export function probeScript(watches) {
     // Frames get the script too; the probe watches the app's page only.
     if (window !== window.top) return;
     const watches = new Map([${entries.join(',\n')}]);
-    const probe = { marks: {}, taps: [], longTasks: [], events: [], paints: {}, lcp: 0 };
+    const probe = { marks: {}, taps: [], longTasks: [], events: [], paints: {} };
     window.__benchProbe = probe;
     const observers = [];
     const observe = (type, note, options = {}) => {
@@ -104,7 +104,6 @@ export function probeScript(watches) {
       for (const [observer, note] of observers) observer.takeRecords().forEach(note);
     };
     observe('paint', (entry) => (probe.paints[entry.name] = entry.startTime));
-    observe('largest-contentful-paint', (entry) => (probe.lcp = entry.startTime));
     observe('longtask', (entry) => probe.longTasks.push([entry.startTime, entry.duration]));
     const tapEvents = new Set(['pointerdown', 'pointerup', 'click']);
     const noteEvent = ({ name, startTime, processingStart, duration }) => {
@@ -167,8 +166,8 @@ export async function markedAt(page, name) {
 export function probeRecord(page) {
   return page.evaluate(() => {
     window.__benchProbe.flush();
-    const { marks, taps, longTasks, events, paints, lcp } = window.__benchProbe;
-    return { marks, taps, longTasks, events, paints, lcp };
+    const { marks, taps, longTasks, events, paints } = window.__benchProbe;
+    return { marks, taps, longTasks, events, paints };
   });
 }
 

@@ -8,7 +8,7 @@ import { chromium } from 'playwright-core';
 /** The builder's event service as the app is configured to reach it. */
 export const EVENT_SERVICE_HOST = 'events.quorvel.example';
 
-function chromiumPath() {
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {

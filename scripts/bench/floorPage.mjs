@@ -6,16 +6,44 @@ import { join, relative } from 'node:path';
 
 export const FLOOR_PATH = '/bench-floor/index.html';
 
-const tiles = [
-  ['SONGS', 'Search Lyrics by Song!', '#c6dec2', 'htmlarchive_1690208672_5c683bf46b/file_1690885079185.jpg'],
-  ['ALBUMS', 'Search Lyrics by Album!', '#c2dade', 'htmlarchive_1690217861_3d42d8ba14/file_1690885101028.jpg'],
-  ['WALLPAPER', 'Vesa Ornik Wallpaper is Here!', '#d2c2de', 'photogallery_1690221341_144582952b/file_1690885129139.jpg'],
-  ['nativeAd'],
-  ['OTHER APPS', 'Check Out Our Other Apps!', '#dec2c2', 'website_1690226913_2770ad8d34/file_1690885145613.jpg'],
+/** The dashboard's cells at first paint; `folder` names the tile's page and its picture's folder. */
+export const DASHBOARD_CELLS = [
+  {
+    title: 'SONGS',
+    subtitle: 'Search Lyrics by Song!',
+    panel: '#c6dec2',
+    folder: 'htmlarchive_1690208672_5c683bf46b',
+    picture: 'file_1690885079185.jpg',
+  },
+  {
+    title: 'ALBUMS',
+    subtitle: 'Search Lyrics by Album!',
+    panel: '#c2dade',
+    folder: 'htmlarchive_1690217861_3d42d8ba14',
+    picture: 'file_1690885101028.jpg',
+  },
+  {
+    title: 'WALLPAPER',
+    subtitle: 'Vesa Ornik Wallpaper is Here!',
+    panel: '#d2c2de',
+    folder: 'photogallery_1690221341_144582952b',
+    picture: 'file_1690885129139.jpg',
+  },
+  { title: 'nativeAd' },
+  {
+    title: 'OTHER APPS',
+    subtitle: 'Check Out Our Other Apps!',
+    panel: '#dec2c2',
+    folder: 'website_1690226913_2770ad8d34',
+    picture: 'file_1690885145613.jpg',
+  },
 ];
 
+/** Where a cell's picture is served, below the site root. */
+export const pictureUrl = (cell) => `/downloaded_assets/${cell.folder}/${cell.picture}`;
+
 /** The address of the built font file named `family` (its hashed file name starts with it). */
-function fontUrl(buildDir, family) {
+export function fontUrl(buildDir, family) {
   const search = (dir) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name);
@@ -33,24 +61,42 @@ function fontUrl(buildDir, family) {
   return `/${relative(buildDir, file)}`;
 }
 
-function cell([name, subtitle, panel, picture]) {
-  if (subtitle === undefined) {
-    return `<div class="ad" data-testid="dashboard.tile.${name}"></div>`;
+function cellHtml(cell) {
+  if (cell.subtitle === undefined) {
+    return `<div class="ad" data-testid="dashboard.tile.${cell.title}"></div>`;
   }
-  return `<div class="card"><div class="tile" data-testid="dashboard.tile.${name}">
-<img src="/downloaded_assets/${picture}" alt="">
-<div class="panel" style="background:${panel}"><div class="title">${name}</div><div class="subtitle">${subtitle}</div></div>
+  return `<div class="card"><div class="tile" data-testid="dashboard.tile.${cell.title}">
+<img src="${pictureUrl(cell)}" alt="">
+<div class="panel" style="background:${cell.panel}"><div class="title">${cell.title}</div><div class="subtitle">${cell.subtitle}</div></div>
 </div></div>`;
 }
 
+/** The font faces of the first paint (app bar title, tile titles and subtitles) in the build. */
+export const FIRST_PAINT_FONTS = ['Roboto_300Light', 'Lato_400Regular', 'Lato_700Bold'];
+
+/**
+ * What the head of a page showing the first paint holds, as the app's does: preloads of the
+ * pictures and font faces, and the faces themselves.
+ */
+export function firstPaintHead(buildDir) {
+  const fonts = FIRST_PAINT_FONTS.map((family) => [family, fontUrl(buildDir, family)]);
+  const pictures = DASHBOARD_CELLS.filter((cell) => cell.picture !== undefined).map(pictureUrl);
+  const faces = fonts.map(([family, url]) => `@font-face{font-family:${family};src:url(${url})}`);
+  return [
+    ...pictures.map((url) => `<link rel="preload" href="${url}" as="image">`),
+    ...fonts.map(
+      ([, url]) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin>`,
+    ),
+    `<style>${faces.join('')}</style>`,
+  ].join('\n');
+}
+
 export function floorHtml(buildDir) {
-  const faces = ['Roboto_300Light', 'Lato_400Regular', 'Lato_700Bold']
-    .map((family) => `@font-face{font-family:${family};src:url(${fontUrl(buildDir, family)})}`)
-    .join('');
   return `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>Vesa Ornik Lyrics</title>
-<style>${faces}
+${firstPaintHead(buildDir)}
+<style>
 body{margin:0;background:#fff}
 header{height:56px;background:#612c20;color:#fff;font:300 20px Roboto_300Light;display:flex;align-items:center;padding-left:72px}
 .card{margin:5px 5px 0;border:1px solid #15473a;border-radius:10px;overflow:hidden;background:#b5daea}
@@ -62,7 +108,7 @@ header{height:56px;background:#612c20;color:#fff;font:300 20px Roboto_300Light;d
 .ad{height:180px;margin:6px;border:1px solid #15473a;border-radius:5px;background:#b5daea}
 </style></head>
 <body><header>Vesa Ornik Lyrics</header>
-${tiles.map(cell).join('\n')}
+${DASHBOARD_CELLS.map(cellHtml).join('\n')}
 </body></html>
 `;
 }

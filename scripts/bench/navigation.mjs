@@ -1,41 +1,30 @@
-// Tap to painted: the SONGS archive and back, and a gallery tile to its picture in the viewer.
+// Tap to painted: the SONGS page (its frame, then the archive's text) and back, and a gallery tile
+// to its picture in the viewer. The probe notes the tap and each frame inside the page.
 import { freshPage } from './browser.mjs';
 import { profileDuring } from './cpuProfile.mjs';
 import {
-  armTapClock,
+  armTap,
   dashboardPainted,
   galleryGridPainted,
-  msFromTapUntil,
+  markedAt,
+  msFromTap,
   onTop,
-  paintedAt,
-  paintProbeScript,
+  probeScript,
+  songsArchiveShown,
+  songsFrameShown,
+  viewerPictureShown,
 } from './probes.mjs';
 import { median, repeat } from './stats.mjs';
 
 export const GALLERY_ROUTE = '/photogallery_1690221341_144582952b';
 
-/**
- * The archive's frame is on top, in place, with the SONGS index's text in its document. The
- * cheap checks come first: asking what is on top makes the browser lay the page out at once, and
- * doing that every frame while the page is still being built would slow down what is measured.
- */
-function songsArchiveShown() {
-  const frames = document.getElementsByTagName('iframe');
-  if (frames.length === 0) return false;
-  const hasText = (frame) =>
-    [...(frame.contentDocument?.links ?? [])].some((link) => link.textContent.includes('Paper Boats'));
-  if (![...frames].some(hasText)) return false;
-  const frame = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-  return frame?.tagName === 'IFRAME' && frame.getBoundingClientRect().left === 0 && hasText(frame);
-}
-
-/** The viewer is on top and the picture it opened on is decoded (the cheap check first). */
-function viewerPictureShown(index) {
-  const picture = document.querySelector(`[data-testid="viewer.picture.${index}"] img`);
-  if (picture === null || !picture.complete || picture.naturalWidth === 0) return false;
-  const centre = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-  return centre?.closest('[data-testid="viewer"]') != null;
-}
+const probe = probeScript({
+  painted: { condition: dashboardPainted },
+  songsFrame: { condition: songsFrameShown, afterTap: true },
+  songsText: { condition: songsArchiveShown, afterTap: true },
+  back: { condition: onTop, arg: '[aria-label="Dashboard page"]', afterTap: true },
+  viewer: { condition: viewerPictureShown, arg: 0, afterTap: true },
+});
 
 /** Taps the middle of the element with `testId` as a finger would, once the page has settled. */
 export async function tap(page, locator) {
@@ -45,20 +34,21 @@ export async function tap(page, locator) {
 }
 
 /**
- * Milliseconds from tapping `locator` to the frame in which `condition(arg)` holds. With a
- * `profiles` list, a CPU profile of the same stretch is added to it.
+ * Milliseconds from tapping `locator` to the frame in which each of the probe's watches `names`
+ * held, by name. With a `profiles` list, a CPU profile of the same stretch is added to it.
  */
-export async function timeTap(page, locator, condition, arg, { cdp, profiles } = {}) {
-  await armTapClock(page);
+export async function timeTap(page, locator, names, { cdp, profiles } = {}) {
+  await armTap(page, names);
   const measure = async () => {
-    const shown = msFromTapUntil(page, condition, arg);
     await tap(page, locator);
-    return shown;
+    const times = {};
+    for (const name of names) times[name] = await msFromTap(page, name);
+    return times;
   };
   if (profiles === undefined) return measure();
-  let ms;
-  profiles.push(await profileDuring(cdp, async () => (ms = await measure())));
-  return ms;
+  let times;
+  profiles.push(await profileDuring(cdp, async () => (times = await measure())));
+  return times;
 }
 
 /**
@@ -85,37 +75,33 @@ export async function settle(page) {
 }
 
 async function oneRun(browser, baseUrl, profiles) {
-  const { context, page, cdp, errors } = await freshPage(browser, baseUrl, {
-    initScript: paintProbeScript(dashboardPainted),
-  });
+  const { context, page, cdp, errors } = await freshPage(browser, baseUrl, { initScript: probe });
   const profiled = { cdp, profiles };
   try {
     await page.goto(`${baseUrl}/?ads=nofill`);
-    await paintedAt(page);
+    await markedAt(page, 'painted');
     await settle(page);
     const songs = page.getByTestId('dashboard.tile.SONGS');
-    const songsMs = await timeTap(page, songs, songsArchiveShown, null, profiled);
-    await settle(page);
-    const backMs = await timeTap(
+    const { songsFrame, songsText } = await timeTap(
       page,
-      page.getByTestId('appbar.back'),
-      onTop,
-      '[aria-label="Dashboard page"]',
+      songs,
+      ['songsFrame', 'songsText'],
       profiled,
     );
+    await settle(page);
+    const { back } = await timeTap(page, page.getByTestId('appbar.back'), ['back'], profiled);
     await settle(page);
     await tap(page, page.getByTestId('dashboard.tile.WALLPAPER'));
     await page.waitForFunction(galleryGridPainted, null, { polling: 'raf' });
     await settle(page);
-    const viewerMs = await timeTap(
+    const { viewer } = await timeTap(
       page,
       page.getByTestId('gallery.tile.0'),
-      viewerPictureShown,
-      0,
+      ['viewer'],
       profiled,
     );
     if (errors.length > 0) throw new Error(`Navigation reported errors:\n${errors.join('\n')}`);
-    return { songsMs, backMs, viewerMs };
+    return { songsFrameMs: songsFrame, songsMs: songsText, backMs: back, viewerMs: viewer };
   } finally {
     await context.close();
   }
@@ -133,6 +119,7 @@ export async function measureNavigation(browser, baseUrl, runs) {
   const results = await repeat(runs, () => oneRun(browser, baseUrl));
   const pick = (key) => results.map((result) => result[key]);
   return {
+    songsFrameMs: median(pick('songsFrameMs')),
     songsMs: median(pick('songsMs')),
     backMs: median(pick('backMs')),
     viewerMs: median(pick('viewerMs')),

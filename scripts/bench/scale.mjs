@@ -1,12 +1,12 @@
-// A gallery of 12, 120 and 1,200 pictures: time to the grid painted, heap once open, and the
-// frames dropped while a finger flings the grid.
-import { freshPage, heapAfterCollection, jsObjectBytes } from './browser.mjs';
+// A gallery of 120 and one of 1,200 pictures, both more than a screen, so both scroll: time to the
+// grid painted, heap once open, and the frames dropped while a finger flings the grid.
+import { CPU_SLOWDOWN, freshPage, heapAfterCollection, jsObjectBytes } from './browser.mjs';
 import { profileDuring } from './cpuProfile.mjs';
 import { GALLERY_ROUTE, settle } from './navigation.mjs';
-import { galleryGridPainted, paintedAt, paintProbeScript } from './probes.mjs';
+import { galleryGridPainted, markedAt, probeScript } from './probes.mjs';
 import { median, repeat } from './stats.mjs';
 
-export const PICTURE_COUNTS = [12, 120, 1200];
+export const PICTURE_COUNTS = [120, 1200];
 const FRAME_MS = 1000 / 60;
 
 /** Starts noting animation frames; `window.__benchFrames()` stops and answers the drops. */
@@ -49,19 +49,23 @@ async function fling(page, cdp) {
 
 async function oneRun(browser, baseUrl, count, profiles) {
   const { context, page, cdp, errors } = await freshPage(browser, baseUrl, {
-    initScript: paintProbeScript(galleryGridPainted),
+    initScript: probeScript({ painted: { condition: galleryGridPainted } }),
   });
   try {
     await page.goto(`${baseUrl}${GALLERY_ROUTE}?galleryPictures=${count}&ads=nofill`);
-    const paintMs = await paintedAt(page);
+    const paintMs = await markedAt(page, 'painted');
     await settle(page);
+    // The heap is read at full speed: slowed, its collections and snapshot only take longer.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const heapBytes = await heapAfterCollection(cdp);
     const objectBytes = await jsObjectBytes(cdp);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     let dropped;
     const flung = async () => ({ dropped } = await fling(page, cdp));
     if (profiles === undefined) await flung();
     else profiles.push(await profileDuring(cdp, flung));
-    if (errors.length > 0) throw new Error(`Gallery of ${count} reported errors:\n${errors.join('\n')}`);
+    if (errors.length > 0)
+      throw new Error(`Gallery of ${count} reported errors:\n${errors.join('\n')}`);
     return { paintMs, heapBytes, objectBytes, dropped };
   } finally {
     await context.close();
@@ -75,20 +79,26 @@ export async function profileFling(browser, baseUrl) {
   return profiles[0];
 }
 
-/** Per picture count: the medians, and each against the smallest gallery. */
+/**
+ * Per picture count: the medians, and each against the smaller gallery. The sizes alternate run
+ * by run, so that a slow moment of the machine falls on both.
+ */
 export async function measureScale(browser, baseUrl, runs) {
-  const rows = [];
-  for (const count of PICTURE_COUNTS) {
-    const results = await repeat(runs, () => oneRun(browser, baseUrl, count));
-    const pick = (key) => median(results.map((result) => result[key]));
-    rows.push({
+  const results = new Map(PICTURE_COUNTS.map((count) => [count, []]));
+  await repeat(runs, async () => {
+    for (const count of PICTURE_COUNTS)
+      results.get(count).push(await oneRun(browser, baseUrl, count));
+  });
+  const rows = PICTURE_COUNTS.map((count) => {
+    const pick = (key) => median(results.get(count).map((result) => result[key]));
+    return {
       count,
       paintMs: pick('paintMs'),
       heapBytes: pick('heapBytes'),
       objectBytes: pick('objectBytes'),
       dropped: pick('dropped'),
-    });
-  }
+    };
+  });
   const [base] = rows;
   for (const row of rows) {
     row.timeRatio = row.paintMs / base.paintMs;

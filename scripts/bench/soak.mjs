@@ -30,7 +30,8 @@ async function until(page, state, condition, arg = null) {
       state.interstitials++;
       continue;
     }
-    if (Date.now() > deadline) throw new Error(`Waited in vain for ${condition.name}(${arg ?? ''})`);
+    if (Date.now() > deadline)
+      throw new Error(`Waited in vain for ${condition.name}(${arg ?? ''})`);
     await page.waitForTimeout(50);
   }
 }
@@ -48,7 +49,9 @@ async function round(page, state) {
   // The SONGS archive, one of its songs, the about page it links to, and back down.
   await page.getByTestId('dashboard.tile.SONGS').click();
   await until(page, state, frameShows, 'Paper Boats');
-  await frame(page).getByRole('link', { name: /Paper Boats/ }).click();
+  await frame(page)
+    .getByRole('link', { name: /Paper Boats/ })
+    .click();
   await until(page, state, frameShows, 'All songs');
   await page.goBack();
   await until(page, state, frameShows, 'About this app');
@@ -112,7 +115,6 @@ async function sample(page, cdp, roundsDone) {
   // The readings come a task after the collections, once holders collected unclosed are counted out.
   return { round: roundsDone, heapBytes, objectBytes, ...(await settledCounts(page)) };
 }
-
 
 /**
  * Runs `rounds` rounds at full speed (the soak counts objects, not time). Every `sampleEvery`

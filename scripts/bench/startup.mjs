@@ -2,7 +2,14 @@
 import { freshPage } from './browser.mjs';
 import { profileDuring } from './cpuProfile.mjs';
 import { FLOOR_PATH } from './floorPage.mjs';
-import { dashboardLaidOut, dashboardPainted, paintedAt, paintProbeScript } from './probes.mjs';
+import {
+  blockingMs,
+  dashboardLaidOut,
+  dashboardPainted,
+  markedAt,
+  probeRecord,
+  probeScript,
+} from './probes.mjs';
 import { median, repeat } from './stats.mjs';
 
 /**
@@ -10,7 +17,7 @@ import { median, repeat } from './stats.mjs';
  * first laid out, these are the scripts its first paint needs: what is fetched later (the
  * lazy pages' files) cannot have been waited for.
  */
-function scriptsFetchedBy(page, time) {
+export function scriptsFetchedBy(page, time) {
   return page.evaluate(
     (time) =>
       performance
@@ -21,22 +28,30 @@ function scriptsFetchedBy(page, time) {
   );
 }
 
+const probe = probeScript({
+  painted: { condition: dashboardPainted },
+  laidOut: { condition: dashboardLaidOut },
+});
+
 /** One load of `path` in a fresh context; with `profile`, a CPU profile of it as well. */
 async function timeToPaint(browser, baseUrl, path, { profile = false } = {}) {
-  const { context, page, cdp, errors } = await freshPage(browser, baseUrl, {
-    initScript: `${paintProbeScript(dashboardPainted)}
-      ${paintProbeScript(dashboardLaidOut, '__benchLaidOut')}`,
-  });
+  const { context, page, cdp, errors } = await freshPage(browser, baseUrl, { initScript: probe });
   try {
-    let ms;
     const load = async () => {
       await page.goto(`${baseUrl}${path}`);
-      ms = await paintedAt(page);
+      await markedAt(page, 'painted');
     };
     const recorded = profile ? await profileDuring(cdp, load) : await load();
-    const scripts = await scriptsFetchedBy(page, await paintedAt(page, '__benchLaidOut'));
+    const { marks, longTasks, paints } = await probeRecord(page);
+    const scripts = await scriptsFetchedBy(page, await markedAt(page, 'laidOut'));
     if (errors.length > 0) throw new Error(`${path} reported errors:\n${errors.join('\n')}`);
-    return { ms, scripts, profile: recorded };
+    return {
+      ms: marks.painted,
+      firstContentfulPaintMs: paints['first-contentful-paint'],
+      blockingMs: blockingMs(longTasks, marks.painted),
+      scripts,
+      profile: recorded,
+    };
   } finally {
     await context.close();
   }
@@ -57,14 +72,25 @@ export async function measureStartup(browser, baseUrl, runs) {
   await timeToPaint(browser, baseUrl, FLOOR_PATH);
   const app = [];
   const floor = [];
-  let scripts = [];
   await repeat(runs, async () => {
-    const appRun = await timeToPaint(browser, baseUrl, '/');
-    app.push(appRun.ms);
-    scripts = appRun.scripts;
-    floor.push((await timeToPaint(browser, baseUrl, FLOOR_PATH)).ms);
+    app.push(await timeToPaint(browser, baseUrl, '/'));
+    floor.push(await timeToPaint(browser, baseUrl, FLOOR_PATH));
   });
-  const appMs = median(app);
-  const floorMs = median(floor);
-  return { appMs, floorMs, ratio: appMs / floorMs, appRuns: app, floorRuns: floor, scripts };
+  const appMs = median(app.map((run) => run.ms));
+  const floorMs = median(floor.map((run) => run.ms));
+  const runsOf = (loads) =>
+    loads.map(({ ms, firstContentfulPaintMs, blockingMs }) => ({
+      ms,
+      firstContentfulPaintMs,
+      blockingMs,
+    }));
+  return {
+    appMs,
+    floorMs,
+    ratio: appMs / floorMs,
+    appBlockingMs: median(app.map((run) => run.blockingMs)),
+    appRuns: runsOf(app),
+    floorRuns: runsOf(floor),
+    scripts: app.at(-1).scripts,
+  };
 }

@@ -29,6 +29,12 @@ const webView = (page) => page.frameLocator('iframe').last();
 async function openViewer(page) {
   await page.getByTestId('gallery.tile.5').click();
   await page.getByTestId('viewer.appbar').getByText('Wallpaper7').waitFor();
+  // Settled: the picture has landed in the viewer.
+  await page.waitForFunction(() => {
+    const picture = document.querySelector('[data-testid="viewer.picture.5"]');
+    return picture !== null && getComputedStyle(picture).opacity === '1';
+  });
+  await page.getByTestId('hero.flight').waitFor({ state: 'detached' });
 }
 
 async function openCropPage(page) {

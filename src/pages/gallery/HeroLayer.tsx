@@ -70,6 +70,8 @@ function FlyingPicture({ flight, heroes }: { flight: HeroFlight; heroes: HeroFli
   return (
     <Animated.View
       testID="hero.flight"
+      // A copy of the picture on its way: readers meet the picture where it lands.
+      aria-hidden
       pointerEvents="none"
       style={[
         styles.flight,

@@ -48,14 +48,29 @@ const inPaper = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
 const communityIconSet =
   /[\\/]node_modules[\\/]@expo[\\/]vector-icons[\\/]MaterialCommunityIcons\.js$/;
 
-function resolveWithPaperIconSet(context, moduleName, platform) {
+/**
+ * The stack navigator reads `InteractionManager` off `import * as ReactNative`, which would keep
+ * all of react-native-web in the first page; in the browser it gets a module that imports that
+ * one name.
+ */
+const stackInteractionManager = path.join(
+  __dirname,
+  'src/core/navigation/stackInteractionManager.web.ts',
+);
+const stackNamespaceImport =
+  /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
+
+/** The web build's own files in place of library files (see above); other resolutions as they are. */
+function resolveForWeb(context, moduleName, platform) {
   const resolution = resolve(context, moduleName, platform);
-  const isPaperIconSetOnWeb =
-    platform === 'web' &&
-    inPaper.test(context.originModulePath) &&
-    resolution.type === 'sourceFile' &&
-    communityIconSet.test(resolution.filePath);
-  return isPaperIconSetOnWeb ? { type: 'sourceFile', filePath: paperIconSet } : resolution;
+  if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
+  if (inPaper.test(context.originModulePath) && communityIconSet.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: paperIconSet };
+  }
+  if (stackNamespaceImport.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  return resolution;
 }
 
 /**
@@ -79,7 +94,7 @@ function testBuildCounterpart(filePath) {
 }
 
 function resolveForTestBuild(context, moduleName, platform) {
-  const resolution = resolveWithPaperIconSet(context, moduleName, platform);
+  const resolution = resolveForWeb(context, moduleName, platform);
   const counterpart =
     resolution.type === 'sourceFile' ? testBuildCounterpart(resolution.filePath) : null;
   // The stand-in itself may build on the module it stands in for.
@@ -87,6 +102,18 @@ function resolveForTestBuild(context, moduleName, platform) {
   return keep ? resolution : resolve(context, counterpart, platform);
 }
 
-config.resolver.resolveRequest = testBuild ? resolveForTestBuild : resolveWithPaperIconSet;
+config.resolver.resolveRequest = testBuild ? resolveForTestBuild : resolveForWeb;
+
+/**
+ * In the browser a module runs when its import is first used, not when the file is read: what
+ * the first page imports but does not yet use (the parts of react-native-web and Paper a page
+ * needs later) waits. Modules with side effects at load still run in their place.
+ */
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await baseTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
 
 module.exports = config;

@@ -49,16 +49,24 @@ const communityIconSet =
   /[\\/]node_modules[\\/]@expo[\\/]vector-icons[\\/]MaterialCommunityIcons\.js$/;
 
 /**
- * The stack navigator reads `InteractionManager` off `import * as ReactNative`, which would keep
- * all of react-native-web in the first page; in the browser it gets a module that imports that
- * one name.
+ * Library modules that read a whole namespace (`import * as`) for one or two names keep all of
+ * it in the first page, since the build drops only exports that no import names. In the browser
+ * each gets a module of the app's that imports just those names: the stack navigator's
+ * `InteractionManager` (all of react-native-web otherwise) and Paper's shadow colour (the whole
+ * Material 2 palette). Each rule: the library file asked for, from where, and the stand-in.
  */
-const stackInteractionManager = path.join(
-  __dirname,
-  'src/core/navigation/stackInteractionManager.web.ts',
-);
-const stackNamespaceImport =
-  /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
+const namedImportStandIns = [
+  {
+    file: /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/,
+    from: /./,
+    standIn: path.join(__dirname, 'src/core/navigation/stackInteractionManager.web.ts'),
+  },
+  {
+    file: /[\\/]react-native-paper[\\/]lib[\\/]module[\\/]styles[\\/]themes[\\/]v2[\\/]colors\.js$/,
+    from: /[\\/]react-native-paper[\\/]lib[\\/]module[\\/]styles[\\/]shadow\.js$/,
+    standIn: path.join(__dirname, 'src/core/theme/paperShadowColors.web.ts'),
+  },
+];
 
 /** The web build's own files in place of library files (see above); other resolutions as they are. */
 function resolveForWeb(context, moduleName, platform) {
@@ -67,10 +75,10 @@ function resolveForWeb(context, moduleName, platform) {
   if (inPaper.test(context.originModulePath) && communityIconSet.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: paperIconSet };
   }
-  if (stackNamespaceImport.test(resolution.filePath)) {
-    return { type: 'sourceFile', filePath: stackInteractionManager };
-  }
-  return resolution;
+  const rule = namedImportStandIns.find(
+    ({ file, from }) => file.test(resolution.filePath) && from.test(context.originModulePath),
+  );
+  return rule ? { type: 'sourceFile', filePath: rule.standIn } : resolution;
 }
 
 /**

@@ -90,9 +90,9 @@ describe('ActivityScaffold', () => {
     ['uses the app theme without its own', aboutDescriptor(), () => appTheme()],
     ['uses its activity’s own theme', songsDescriptor(), () => songsDescriptor().theme!],
   ])('labels the page with its activity kind and %s', async (_case, descriptor, expected) => {
-    let shown: AppTheme | undefined;
+    const shown: AppTheme[] = [];
     function ThemeProbe() {
-      shown = useTheme<AppTheme>();
+      shown.push(useTheme<AppTheme>());
       return null;
     }
     const { opened } = renderInApp(
@@ -102,7 +102,7 @@ describe('ActivityScaffold', () => {
     );
     await act(() => opened);
     expect(await screen.findByLabelText(descriptor.activityDisplayName())).toBeTruthy();
-    expect(shown).toBe(expected());
+    expect(shown.at(-1)).toBe(expected());
     // The two cases tell the themes apart.
     expect(songsDescriptor().theme).not.toBe(appTheme());
   });

@@ -54,17 +54,43 @@ const communityIconSet =
  */
 const paperTheming = path.join(__dirname, 'src/core/theme/paperTheming.ts');
 
-function resolveWithPaperIconSet(context, moduleName, platform) {
+/**
+ * Library modules that read a whole namespace (`import * as`) for one or two names keep all of
+ * it in the first page, since the build drops only exports that no import names. In the browser
+ * each gets a module of the app's that imports just those names: the stack navigator's
+ * `InteractionManager` (all of react-native-web otherwise) and Paper's shadow colour (the whole
+ * Material 2 palette). Each rule: the library file asked for, from where, and the stand-in.
+ */
+const namedImportStandIns = [
+  {
+    file: /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/,
+    from: /./,
+    standIn: path.join(__dirname, 'src/core/navigation/stackInteractionManager.web.ts'),
+  },
+  {
+    file: /[\\/]react-native-paper[\\/]lib[\\/]module[\\/]styles[\\/]themes[\\/]v2[\\/]colors\.js$/,
+    from: /[\\/]react-native-paper[\\/]lib[\\/]module[\\/]styles[\\/]shadow\.js$/,
+    standIn: path.join(__dirname, 'src/core/theme/paperShadowColors.web.ts'),
+  },
+];
+
+/**
+ * The app's own files in place of library files (see above): Paper's theming everywhere, the
+ * rest in the browser; other resolutions as they are.
+ */
+function resolveForApp(context, moduleName, platform) {
   if (moduleName === '@callstack/react-theme-provider' && inPaper.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: paperTheming };
   }
   const resolution = resolve(context, moduleName, platform);
-  const isPaperIconSetOnWeb =
-    platform === 'web' &&
-    inPaper.test(context.originModulePath) &&
-    resolution.type === 'sourceFile' &&
-    communityIconSet.test(resolution.filePath);
-  return isPaperIconSetOnWeb ? { type: 'sourceFile', filePath: paperIconSet } : resolution;
+  if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
+  if (inPaper.test(context.originModulePath) && communityIconSet.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: paperIconSet };
+  }
+  const rule = namedImportStandIns.find(
+    ({ file, from }) => file.test(resolution.filePath) && from.test(context.originModulePath),
+  );
+  return rule ? { type: 'sourceFile', filePath: rule.standIn } : resolution;
 }
 
 /**
@@ -88,7 +114,7 @@ function testBuildCounterpart(filePath) {
 }
 
 function resolveForTestBuild(context, moduleName, platform) {
-  const resolution = resolveWithPaperIconSet(context, moduleName, platform);
+  const resolution = resolveForApp(context, moduleName, platform);
   const counterpart =
     resolution.type === 'sourceFile' ? testBuildCounterpart(resolution.filePath) : null;
   // The stand-in itself may build on the module it stands in for.
@@ -96,6 +122,18 @@ function resolveForTestBuild(context, moduleName, platform) {
   return keep ? resolution : resolve(context, counterpart, platform);
 }
 
-config.resolver.resolveRequest = testBuild ? resolveForTestBuild : resolveWithPaperIconSet;
+config.resolver.resolveRequest = testBuild ? resolveForTestBuild : resolveForApp;
+
+/**
+ * In the browser a module runs when its import is first used, not when the file is read: what
+ * the first page imports but does not yet use (the parts of react-native-web and Paper a page
+ * needs later) waits. Modules with side effects at load still run in their place.
+ */
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await baseTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
 
 module.exports = config;

@@ -153,6 +153,10 @@ test('the header button opens the drawer with the four activities', async () => 
     () => document.querySelector('[data-testid="drawer.panel"]').getBoundingClientRect().left === 0,
   );
   await screenshot(page, 'dashboard-drawer');
+
+  // A tap beside the panel closes it; once it has slid away nothing of it is left.
+  await page.getByLabel('Close navigation menu').click({ position: { x: 340, y: 400 } });
+  await page.getByTestId('drawer.panel').waitFor({ state: 'detached' });
 });
 
 test('in a right-to-left language the drawer slides in from the right, where the menu button is', async () => {
@@ -167,9 +171,23 @@ test('in a right-to-left language the drawer slides in from the right, where the
         panel.getBoundingClientRect().left,
         panel.getBoundingClientRect().right,
       ]);
-  assert.ok((await panelEdges())[0] >= 360, 'the closed panel waits beyond the right edge');
+  // The panel is built as the drawer opens: its left edge where it first enters the document.
+  assert.equal(await page.getByTestId('drawer.panel').count(), 0);
+  const enteredAt = page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          const panel = document.querySelector('[data-testid="drawer.panel"]');
+          if (panel === null) return;
+          observer.disconnect();
+          resolve(panel.getBoundingClientRect().left);
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      }),
+  );
 
   await page.getByTestId('dashboard.header.drawer').click();
+  assert.ok((await enteredAt) >= 360, 'the panel comes in from beyond the right edge');
   await page.getByTestId('drawer.item.SONGS').waitFor();
   await page.waitForFunction(
     () =>

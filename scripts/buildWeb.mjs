@@ -60,7 +60,15 @@ export function buildWeb({
     '--clear',
     ...maps,
   ];
-  const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+  // Whole-graph optimisation drops the exports nobody imports (tree shaking): smaller files,
+  // less to evaluate before the first page.
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
   // A production build never inherits the flag from the shell.
   if (testBuild) env.APP_BUILD = 'e2e';
   else delete env.APP_BUILD;

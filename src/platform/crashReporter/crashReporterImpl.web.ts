@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { CrashReporter } from './crashReporterTypes';
-import { afterFirstPage } from '@/platform/afterFirstPage/afterFirstPage';
+import { afterFirstPage, whenIdle } from '@/platform/afterFirstPage/afterFirstPage';
+import { afterInputPause } from './afterInputPause';
 import { deferredCrashReporter } from './deferredCrashReporter';
 
 /** Failures that reach the window while nothing else catches them. */
@@ -16,14 +17,34 @@ function watchWindow(report: (error: unknown) => void): () => void {
   };
 }
 
+const inputEvents = ['pointerdown', 'keydown', 'wheel', 'touchstart'] as const;
+
+function watchInput(onInput: () => void): () => void {
+  const options = { capture: true, passive: true };
+  for (const type of inputEvents) window.addEventListener(type, onInput, options);
+  return () => {
+    for (const type of inputEvents) window.removeEventListener(type, onInput, options);
+  };
+}
+
+/**
+ * Starting the SDK takes the thread for a long moment (some 400 ms on a slow phone), so it waits
+ * for a pause: this long without a tap, a key or a scroll after the first page is up.
+ */
+const INPUT_PAUSE_MS = 5000;
+
 /**
  * In the browser the crash-report SDK is the largest part of the app's code, so its file is
- * fetched and started once the first page is on screen; what comes before waits for it.
+ * fetched and started once the first page is on screen and the person has paused; what comes
+ * before waits for it.
  */
 export function createCrashReporter(): CrashReporter {
   return deferredCrashReporter({
     load: async () => (await import('./sentryCrashReporter')).createSentryCrashReporter(),
-    schedule: afterFirstPage,
+    schedule: (task) =>
+      afterFirstPage(() =>
+        afterInputPause(task, { pauseMs: INPUT_PAUSE_MS, watchInput, run: whenIdle }),
+      ),
     watchUncaught: watchWindow,
   });
 }

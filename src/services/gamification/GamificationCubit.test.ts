@@ -1,3 +1,4 @@
+import { firstPageShown } from '@/platform/afterFirstPage/afterFirstPage';
 import { setDeveloperLog } from '@/platform/developerLog/developerLog';
 import type { HttpClient } from '@/platform/httpClient/httpClient';
 import { setPeriodicTicker } from '@/platform/periodicTicker/periodicTicker';
@@ -152,25 +153,47 @@ describe('createGamificationCubit', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const create = () =>
-    createGamificationCubit({
-      packageName: 'app.id',
-      projectId: '48213',
-      interstitialManager: new RecordingInterstitials(),
-    });
-  /** Lets Node report the rejections that nothing handled. */
-  const afterRejections = () =>
-    new Promise((done) => jest.requireActual('timers').setImmediate(done));
-
-  it('fetches first one full tick interval after it is created, then every interval', async () => {
-    const ticker = new FakePeriodicTicker();
-    setPeriodicTicker(ticker);
-    const interstitials = new RecordingInterstitials();
+  /** Creates the holder, shows the first page and lets the idle moment after it pass. */
+  const createAndShowFirstPage = async (interstitials = new RecordingInterstitials()) => {
     const cubit = createGamificationCubit({
       packageName: 'app.id',
       projectId: '48213',
       interstitialManager: interstitials,
     });
+    firstPageShown();
+    await jest.advanceTimersByTimeAsync(0);
+    return cubit;
+  };
+  /** Lets Node report the rejections that nothing handled. */
+  const afterRejections = () =>
+    new Promise((done) => jest.requireActual('timers').setImmediate(done));
+
+  it('starts its timer only once the first page is up and the thread is next idle', async () => {
+    // Fresh modules: the first page of this file's other tests has long been shown.
+    await jest.isolateModulesAsync(async () => {
+      const ticker = new FakePeriodicTicker();
+      (await import('@/platform/periodicTicker/periodicTicker')).setPeriodicTicker(ticker);
+      const fresh = await import('./GamificationCubit');
+      const firstPage = await import('@/platform/afterFirstPage/afterFirstPage');
+      fresh.createGamificationCubit({
+        packageName: 'app.id',
+        projectId: '48213',
+        interstitialManager: new RecordingInterstitials(),
+      });
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(ticker.periods).toEqual([]);
+      firstPage.firstPageShown();
+      expect(ticker.periods).toEqual([]);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(ticker.periods).toEqual([300_000]);
+    });
+  });
+
+  it('fetches first one full tick interval after its timer starts, then every interval', async () => {
+    const ticker = new FakePeriodicTicker();
+    setPeriodicTicker(ticker);
+    const interstitials = new RecordingInterstitials();
+    const cubit = await createAndShowFirstPage(interstitials);
     expect(ticker.periods).toEqual([300_000]);
 
     await jest.advanceTimersByTimeAsync(299_999);
@@ -187,11 +210,7 @@ describe('createGamificationCubit', () => {
 
   it('refuses to start its timer twice', async () => {
     setPeriodicTicker(new FakePeriodicTicker());
-    const cubit = createGamificationCubit({
-      packageName: 'app.id',
-      projectId: '48213',
-      interstitialManager: new RecordingInterstitials(),
-    });
+    const cubit = await createAndShowFirstPage();
     await expect(cubit.startTimer()).rejects.toThrow(
       'Timer is already running! Use stop() to stop it before restarting.',
     );
@@ -208,7 +227,7 @@ describe('createGamificationCubit', () => {
     it('writes one line for each tick that the preferences store fails, and tries again', async () => {
       setPeriodicTicker(new FakePeriodicTicker());
       setPreferences(failing);
-      const cubit = create();
+      const cubit = await createAndShowFirstPage();
 
       await jest.advanceTimersByTimeAsync(600_000);
       await afterRejections();
@@ -234,7 +253,7 @@ describe('createGamificationCubit', () => {
       ['fails', () => Promise.reject(new Error('workers refused'))],
     ])('writes one line when the ticker %s at its start', async (_how, start) => {
       setPeriodicTicker({ start });
-      const cubit = create();
+      const cubit = await createAndShowFirstPage();
 
       await afterRejections();
       expect(log.messages).toEqual(['GamificationCubit timer error: Error: workers refused']);

@@ -1,4 +1,5 @@
 import { debugLog } from '@/core/utilities/debugLog';
+import { afterFirstPage } from '@/platform/afterFirstPage/afterFirstPage';
 import { mockHttpClient } from '@/platform/httpClient/httpClient';
 import { InterstitialManager } from '@/services/ads/InterstitialManager';
 import { Cubit } from '@/state/Cubit';
@@ -70,9 +71,11 @@ export interface GamificationCubitInputs {
 }
 
 /**
- * Creates the app-wide holder with its in-process HTTP client and starts its timer without
- * waiting for the start to finish. A timer that cannot start leaves the holder empty for the
- * rest of the run, with one line in the developer log.
+ * Creates the app-wide holder with its in-process HTTP client and starts its timer once the
+ * first page is up, without waiting for the start to finish: the first refresh is a whole
+ * interval away, so the timer's background thread need not compete with the first page. A timer
+ * that cannot start leaves the holder empty for the rest of the run, with one line in the
+ * developer log.
  */
 export function createGamificationCubit(inputs: GamificationCubitInputs): GamificationCubit {
   const repository = new GamificationRepository(
@@ -81,8 +84,10 @@ export function createGamificationCubit(inputs: GamificationCubitInputs): Gamifi
     mockHttpClient(gamificationTestHandler(fakeGamificationHandler)),
   );
   const cubit = new GamificationCubit(TICK_INTERVAL_MS, repository, inputs.interstitialManager);
-  cubit.startTimer().catch((error: unknown) => {
-    debugLog(`GamificationCubit timer error: ${String(error)}`);
+  afterFirstPage(() => {
+    cubit.startTimer().catch((error: unknown) => {
+      debugLog(`GamificationCubit timer error: ${String(error)}`);
+    });
   });
   return cubit;
 }

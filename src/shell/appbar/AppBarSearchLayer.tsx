@@ -69,17 +69,23 @@ export function AppBarSearchLayer({ onSearch, height }: AppBarSearchLayerProps):
   const theme = useTheme<AppTheme>();
   const { width } = useWindowSize();
   const visible = !(state instanceof SearchBarClosed);
+  // The field is built when the search first opens and kept from then on; a page whose search
+  // never opens never builds it.
+  const [used, setUsed] = useState(visible);
+  if (visible && !used) setUsed(true);
   return (
     <View style={[styles.layer, { height }]}>
       <SearchReveal visible={visible} width={width}>
-        <View
-          style={[
-            styles.panel,
-            { width, borderBottomColor: argbToCss(theme.colorScheme.onBackground) },
-          ]}
-        >
-          <SearchField onSearch={onSearch} />
-        </View>
+        {used && (
+          <View
+            style={[
+              styles.panel,
+              { width, borderBottomColor: argbToCss(theme.colorScheme.onBackground) },
+            ]}
+          >
+            <SearchField onSearch={onSearch} />
+          </View>
+        )}
       </SearchReveal>
     </View>
   );

@@ -11,12 +11,19 @@ import {
 } from 'react-native';
 
 import type { AppDrawer } from '@/core/drawer/AppDrawer';
+import { lazyView } from '@/core/lazyView';
 import { isRightToLeft, supportedAppLocales } from '@/core/supportedAppLocales';
-import { AppDrawerView } from '@/shell/drawer/AppDrawerView';
 import { type PageDrawerControl, PageDrawerContext } from '@/shell/drawer/PageDrawerContext';
 
 const drawerWidth = 304;
 const edgeWidth = 20;
+
+// The panel's content comes in a file of its own: no page shows it before its drawer opens, by
+// when the file has long been fetched.
+const AppDrawerView = lazyView(
+  async () => (await import('@/shell/drawer/AppDrawerView')).AppDrawerView,
+  () => __prefetchImport('@/shell/drawer/AppDrawerView'),
+).View;
 
 interface DrawerHostProps {
   /** The page's drawer; without one the page is shown as it is. */
@@ -30,8 +37,9 @@ interface DrawerHostProps {
  */
 export function DrawerHost({ drawer, children }: DrawerHostProps): ReactElement {
   const [open, setOpen] = useState(false);
-  // The panel's content is built as it opens and kept until it has slid away, so closing can
-  // animate; closed, the panel holds nothing that a keyboard or a screen reader could reach.
+  // The scrim and the panel are built as the drawer opens and kept until the panel has slid
+  // away, so closing can animate; closed, the page holds nothing of them, and a page whose
+  // drawer is never opened never builds them.
   const [built, setBuilt] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
   // The start edge is on the right in a right-to-left language; the panel comes from there.
@@ -48,6 +56,8 @@ export function DrawerHost({ drawer, children }: DrawerHostProps): ReactElement 
   );
 
   useEffect(() => {
+    // Nothing to slide before the first opening.
+    if (!built) return;
     Animated.timing(progress, {
       toValue: open ? 1 : 0,
       duration: 250,
@@ -56,7 +66,7 @@ export function DrawerHost({ drawer, children }: DrawerHostProps): ReactElement 
     }).start(({ finished }) => {
       if (finished && !open) setBuilt(false);
     });
-  }, [open, progress]);
+  }, [open, built, progress]);
 
   useEffect(() => {
     if (!open) return undefined;
@@ -91,31 +101,35 @@ export function DrawerHost({ drawer, children }: DrawerHostProps): ReactElement 
         {Platform.OS !== 'web' && !open && (
           <View style={[styles.edge, startEdge]} {...edgeSwipe.panHandlers} />
         )}
-        <Animated.View
-          pointerEvents={open ? 'auto' : 'none'}
-          style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}
-        >
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessibilityRole="button"
-            accessibilityLabel="Close navigation menu"
-            aria-hidden={!open}
-            focusable={open}
-            onPress={() => setOpen(false)}
-          />
-        </Animated.View>
-        <Animated.View
-          testID="drawer.panel"
-          role="navigation"
-          accessibilityLabel="Navigation menu"
-          aria-hidden={!open}
-          accessibilityElementsHidden={!open}
-          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-          pointerEvents={open ? 'auto' : 'none'}
-          style={[styles.panel, startEdge, { transform: [{ translateX }] }]}
-        >
-          {built && <AppDrawerView drawer={drawer} />}
-        </Animated.View>
+        {built && (
+          <>
+            <Animated.View
+              pointerEvents={open ? 'auto' : 'none'}
+              style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}
+            >
+              <Pressable
+                style={StyleSheet.absoluteFill}
+                accessibilityRole="button"
+                accessibilityLabel="Close navigation menu"
+                aria-hidden={!open}
+                focusable={open}
+                onPress={() => setOpen(false)}
+              />
+            </Animated.View>
+            <Animated.View
+              testID="drawer.panel"
+              role="navigation"
+              accessibilityLabel="Navigation menu"
+              aria-hidden={!open}
+              accessibilityElementsHidden={!open}
+              importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+              pointerEvents={open ? 'auto' : 'none'}
+              style={[styles.panel, startEdge, { transform: [{ translateX }] }]}
+            >
+              <AppDrawerView drawer={drawer} />
+            </Animated.View>
+          </>
+        )}
       </View>
     </PageDrawerContext.Provider>
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { ActivityDescriptor } from '@/core/activities/ActivityDescriptor';
@@ -7,6 +7,7 @@ import { AboutActivityDescriptor } from '@/core/activities/AboutActivityDescript
 import type { AppTheme } from '@/core/theme/AppTheme';
 import { aboutDescriptor, songsDescriptor } from '@/root/config/descriptors';
 import { appTheme } from '@/root/config/themeValues';
+import { usePageDrawer } from '@/shell/drawer/PageDrawerContext';
 import { type RenderInAppOptions, renderInApp } from '@/testing/renderInApp';
 
 import { ActivityScaffold, type ScaffoldHeader } from './ActivityScaffold';
@@ -29,6 +30,19 @@ function withNavigationButton(navigationButton: string): AboutActivityDescriptor
   });
 }
 
+/** Content that opens the page's drawer when pressed, or says that the page has none. */
+function DrawerProbe() {
+  const drawer = usePageDrawer();
+  if (drawer === null) return <Text>content without a drawer</Text>;
+  return (
+    <Pressable onPress={drawer.open}>
+      <Text>content with a drawer</Text>
+    </Pressable>
+  );
+}
+
+const drawerPanel = () => screen.queryByTestId('drawer.panel', { includeHiddenElements: true });
+
 /** Renders the frame around a line of content and waits until its page has opened. */
 async function renderScaffold(
   descriptor: ActivityDescriptor,
@@ -36,7 +50,7 @@ async function renderScaffold(
 ) {
   const { opened } = renderInApp(
     <ActivityScaffold descriptor={descriptor} header={options.header}>
-      <Text>content</Text>
+      <DrawerProbe />
     </ActivityScaffold>,
     options,
   );
@@ -51,19 +65,20 @@ describe('ActivityScaffold', () => {
   ])('gives navigation button %p the leading control %p', async (button, leading) => {
     await renderScaffold(withNavigationButton(button), { withPageBelow: true });
     expect(await screen.findByTestId(leading)).toBeTruthy();
-    const panel = screen.queryByTestId('drawer.panel', { includeHiddenElements: true });
-    expect(panel !== null).toBe(button === 'drawer');
+    const content = button === 'drawer' ? 'content with a drawer' : 'content without a drawer';
+    expect(screen.getByText(content)).toBeTruthy();
   });
 
   it('shows no leading control for "none"', async () => {
     await renderScaffold(withNavigationButton('none'), { withPageBelow: true });
-    await screen.findByText('content');
+    await screen.findByText('content without a drawer');
     expect(screen.queryByTestId('appbar.back')).toBeNull();
     expect(screen.queryByTestId('appbar.drawer')).toBeNull();
   });
 
-  it('opens the drawer with its entries from the leading button', async () => {
+  it('builds the drawer with its entries when the leading button opens it', async () => {
     await renderScaffold(withNavigationButton('drawer'));
+    expect(drawerPanel()).toBeNull();
     fireEvent.press(await screen.findByTestId('appbar.drawer'));
     for (const title of ['SONGS', 'ALBUMS', 'WALLPAPER', 'OTHER APPS']) {
       expect(await screen.findByTestId(`drawer.item.${title}`)).toBeTruthy();
@@ -75,9 +90,9 @@ describe('ActivityScaffold', () => {
     ['uses the app theme without its own', aboutDescriptor(), () => appTheme()],
     ['uses its activity’s own theme', songsDescriptor(), () => songsDescriptor().theme!],
   ])('labels the page with its activity kind and %s', async (_case, descriptor, expected) => {
-    let shown: AppTheme | undefined;
+    const shown: AppTheme[] = [];
     function ThemeProbe() {
-      shown = useTheme<AppTheme>();
+      shown.push(useTheme<AppTheme>());
       return null;
     }
     const { opened } = renderInApp(
@@ -87,15 +102,15 @@ describe('ActivityScaffold', () => {
     );
     await act(() => opened);
     expect(await screen.findByLabelText(descriptor.activityDisplayName())).toBeTruthy();
-    expect(shown).toBe(expected());
+    expect(shown.at(-1)).toBe(expected());
     // The two cases tell the themes apart.
     expect(songsDescriptor().theme).not.toBe(appTheme());
   });
 
   it('leaves the header to a page that draws its own, and keeps the drawer', async () => {
     await renderScaffold(withNavigationButton('drawer'), { header: 'page' });
-    await screen.findByText('content');
+    fireEvent.press(await screen.findByText('content with a drawer'));
     expect(screen.queryByTestId('appbar.drawer')).toBeNull();
-    expect(screen.getByTestId('drawer.panel', { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByTestId('drawer.item.SONGS')).toBeTruthy();
   });
 });

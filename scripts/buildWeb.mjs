@@ -16,6 +16,7 @@ import {
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { expoEnvironment } from './expoEnvironment.mjs';
 import { addStartupPreloads } from './startupPreloads.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -32,6 +33,7 @@ const sources = [
   'metro.config.js',
   'paperImportMap.js',
   'scripts/buildWeb.mjs',
+  'scripts/expoEnvironment.mjs',
   'scripts/startupPreloads.mjs',
   'scripts/prerender',
   'prerender.tsx',
@@ -62,16 +64,10 @@ export function buildWeb({
   ];
   // Whole-graph optimisation drops the exports nobody imports (tree shaking): smaller files,
   // less to evaluate before the first page.
-  const env = {
-    ...process.env,
-    CI: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
-  };
-  // A production build never inherits the flag from the shell.
-  if (testBuild) env.APP_BUILD = 'e2e';
-  else delete env.APP_BUILD;
+  const env = expoEnvironment({
+    testBuild,
+    extra: { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
+  });
   execFileSync('npx', args, { cwd: root, stdio: 'inherit', env });
   const target = join(outputDir, 'assets');
   mkdirSync(target, { recursive: true });

@@ -5,7 +5,7 @@
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 
-import { chromiumPath, EVENT_SERVICE_HOST } from '../appBrowser.mjs';
+import { CHROMIUM_ARGS, chromiumPath, EVENT_SERVICE_HOST } from '../appBrowser.mjs';
 import { median, repeat } from './stats.mjs';
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
@@ -27,12 +27,7 @@ function launch() {
     args: [
       // As Playwright starts it: run as root, as the bench may be, the sandbox cannot start.
       '--no-sandbox',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...CHROMIUM_ARGS,
       '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
     ],
   });

@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { expoEnvironment } from '../expoEnvironment.mjs';
 import { exportedFontHref } from '../startupPreloads.mjs';
 
 const root = join(import.meta.dirname, '..', '..');
@@ -40,15 +41,10 @@ async function waitForServer(base, server) {
 /** Bundles `prerender.tsx` for Node (with the test build's files when `testBuild`). */
 async function bundleServerPass(testBuild, file) {
   const port = await freePort();
-  const env = {
-    ...process.env,
-    CI: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_NO_TYPESCRIPT_SETUP: '1',
-    EXPO_OFFLINE: '1',
-  };
-  if (testBuild) env.APP_BUILD = 'e2e';
-  else delete env.APP_BUILD;
+  const env = expoEnvironment({
+    testBuild,
+    extra: { EXPO_NO_TYPESCRIPT_SETUP: '1', EXPO_OFFLINE: '1' },
+  });
   const server = spawn('npx', ['expo', 'start', '--port', String(port)], {
     cwd: root,
     env,

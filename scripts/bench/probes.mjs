@@ -6,8 +6,21 @@
 
 /** The dashboard's five cells are laid out, every tile's picture is decoded, the fonts are in. */
 export function dashboardPainted() {
+  // Whether the texts inside `element` have the fonts they are drawn in. Not the page's fonts
+  // as a whole: the app registers its fonts again when its script runs, which changes nothing
+  // the cells show. (Inside: a condition is sent to the page as its source.)
+  const textFontsLoaded = (element) =>
+    [...element.querySelectorAll('*')]
+      .filter((node) =>
+        [...node.childNodes].some((child) => child.nodeType === 3 && child.data.trim() !== ''),
+      )
+      .every((node) => {
+        const { fontStyle, fontWeight, fontSize, fontFamily } = getComputedStyle(node);
+        const font = `${fontStyle} ${fontWeight} ${fontSize} ${fontFamily}`;
+        return document.fonts.check(font, node.textContent);
+      });
   const cells = [...document.querySelectorAll('[data-testid^="dashboard.tile."]')];
-  if (cells.length < 5 || document.fonts.status !== 'loaded') return false;
+  if (cells.length < 5) return false;
   return cells.every((cell) => {
     const box = cell.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
@@ -15,6 +28,7 @@ export function dashboardPainted() {
     const picture = cell.querySelector('img');
     return (
       cell.textContent.trim() !== '' &&
+      textFontsLoaded(cell) &&
       picture !== null &&
       picture.complete &&
       picture.naturalWidth > 0

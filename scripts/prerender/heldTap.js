@@ -16,3 +16,24 @@ window.addEventListener(
   },
   true,
 );
+
+// The app's scripts (the page names them on this script's tag, in order) start once the browser
+// has painted the page: the frame's callbacks run before its paint, a task queued from there
+// after it. A page the browser does not paint (a tab opened behind others) starts them anyway.
+(() => {
+  const appScripts = document.currentScript.dataset.appScripts.split(' ');
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    for (const src of appScripts) {
+      const script = document.createElement('script');
+      script.src = src;
+      // In the order named, as the export's deferred scripts would run.
+      script.async = false;
+      document.body.appendChild(script);
+    }
+  };
+  requestAnimationFrame(() => setTimeout(start, 0));
+  setTimeout(start, 1000);
+})();

@@ -105,18 +105,28 @@ const heldTapScript = 'heldTap.js';
 /** How a button whose tap is held looks until the app plays the tap. */
 const heldTapStyle = '<style id="held-tap">[data-held-tap]{opacity:0.6}</style>';
 
+/** The export's own script tags, which the browser would run as soon as parsing ends. */
+const appScriptTag = /<script src="([^"]+)" defer><\/script>/g;
+
 /**
  * The page with the rendered start page in its root element and its styles in the head; the
  * template's line asking for script goes, as the page now shows without it. The script that
- * holds an early tap runs right after the markup, which the browser may paint before it.
+ * holds an early tap runs right after the markup; it also starts the app's scripts once the
+ * browser has painted the page (run as soon as parsing ends, they would hold the first paint
+ * back by their whole evaluation). The head preloads them, so they load as early as before.
  */
 export function withStartPage(page, { html, styles }) {
   const rootElement = '<div id="root"></div>';
   if (!page.includes(rootElement)) throw new Error('The page has no empty root element');
+  const appScripts = [...page.matchAll(appScriptTag)].map(([, src]) => src);
+  if (appScripts.length === 0) throw new Error('The page has no scripts of the app');
+  const preloads = appScripts.map((src) => `<link rel="preload" href="${src}" as="script" />`);
+  const tapHolder = `<script src="/${heldTapScript}" data-app-scripts="${appScripts.join(' ')}"></script>`;
   return page
+    .replace(appScriptTag, '')
     .replace(/\s*<!--[^>]*-->\s*<noscript>[^<]*<\/noscript>/, '')
-    .replace('</head>', `  ${styles}\n  ${heldTapStyle}\n  </head>`)
-    .replace(rootElement, `<div id="root">${html}</div><script src="/${heldTapScript}"></script>`);
+    .replace('</head>', `  ${styles}\n  ${heldTapStyle}\n  ${preloads.join('\n  ')}\n  </head>`)
+    .replace(rootElement, `<div id="root">${html}</div>${tapHolder}`);
 }
 
 // node scripts/prerender/prerender.mjs <outputDir> [--test-build]

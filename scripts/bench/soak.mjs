@@ -126,6 +126,18 @@ export async function runSoak(browser, baseUrl, { rounds, sampleEvery = 25, onRo
   try {
     await page.goto(`${baseUrl}/`);
     await page.waitForFunction(dashboardPainted);
+    // The crash reporter's SDK loads once input has paused for a while after start (some 300 KB
+    // of heap once): both samples the heap is compared by come after it, or the figure would
+    // depend on which side of the first one it happened to land.
+    await page.waitForFunction(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => entry.name.includes('/sentryCrashReporter-')),
+      null,
+      { timeout: 30_000 },
+    );
+    await page.waitForTimeout(500);
     // Objects left alive count from before the first round, which opens every page kind for the
     // first time: a leak of first openings only shows against this. The heap, which grows as the
     // pages' code arrives, is compared from the first round on.

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, FlatList } from 'react-native';
 
-import type { GalleryContentSource } from '@/core/activities/GalleryContentSource';
 import type { GalleryPicture } from '@/core/activities/GalleryPicture';
 import { GalleryContent } from '@/pages/gallery/GalleryContent';
 import { GalleryCubit } from '@/pages/gallery/GalleryCubit';
@@ -17,28 +16,10 @@ import { setDebugPrint } from '@/platform/debugPrint/debugPrint';
 import { NetworkError } from '@/platform/httpClient/NetworkError';
 import { wallpaperDescriptor } from '@/root/config/descriptors';
 import { renderInApp } from '@/testing/renderInApp';
+import { ScriptedGallerySource } from '@/testing/ScriptedGallerySource';
 
 const configured = wallpaperDescriptor().pictures.pictures;
 const offline = () => new NetworkError('socket', 'Connection refused');
-
-/** A source that gives its answers in turn: the configured pictures, or an error to fail with. */
-class ScriptedSource implements GalleryContentSource {
-  constructor(private readonly answers: (readonly GalleryPicture[] | Error)[]) {}
-
-  async readPictures(): Promise<readonly GalleryPicture[]> {
-    const answer = this.answers.shift() ?? configured;
-    if (answer instanceof Error) throw answer;
-    return answer;
-  }
-
-  equals(other: unknown): boolean {
-    return other === this;
-  }
-
-  hashCode(): number {
-    return 0;
-  }
-}
 
 /** A state that no version of the page knows. */
 class StrangeState extends GalleryCubitState {}
@@ -68,7 +49,9 @@ afterEach(() => {
 
 /** The gallery's body on a holder whose source answers `answers`, after a first load. */
 async function renderGallery(...answers: (readonly GalleryPicture[] | Error)[]) {
-  const cubit = new TestGalleryCubit(new GalleryRepository(new ScriptedSource(answers)));
+  const cubit = new TestGalleryCubit(
+    new GalleryRepository(new ScriptedGallerySource(answers, configured)),
+  );
   const { opened } = renderInApp(
     <GalleryCubitContext.Provider value={cubit}>
       <GalleryContent descriptor={wallpaperDescriptor()} grid={createRef<PhotoGridHandle>()} />

@@ -18,7 +18,6 @@ import {
   GalleryRefreshing,
   type GalleryCubitState,
 } from '@/pages/gallery/GalleryCubitState';
-import type { GalleryContentSource } from '@/core/activities/GalleryContentSource';
 import { GalleryPicture } from '@/core/activities/GalleryPicture';
 import { GalleryRepository } from '@/pages/gallery/GalleryRepository';
 import { setConnectivity } from '@/platform/connectivity/connectivity';
@@ -27,6 +26,7 @@ import { setDeveloperLog } from '@/platform/developerLog/developerLog';
 import { NetworkError } from '@/platform/httpClient/NetworkError';
 import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
 import { RecordingDeveloperLog } from '@/platform/developerLog/RecordingDeveloperLog';
+import { ScriptedGallerySource } from '@/testing/ScriptedGallerySource';
 
 const shore = new GalleryPicture(
   new AssetImage('downloaded_assets/g/a.jpg'),
@@ -41,26 +41,6 @@ const pier = new GalleryPicture(
   'Pier.jpg',
 );
 const screen = { width: 360, height: 640 };
-
-/** A source that gives its answers in turn: a list of pictures, or an error to fail with. */
-class ScriptedSource implements GalleryContentSource {
-  constructor(private readonly answers: (readonly GalleryPicture[] | Error)[]) {}
-
-  async readPictures(): Promise<readonly GalleryPicture[]> {
-    const answer = this.answers.shift();
-    if (answer === undefined) throw new Error('no answer scripted');
-    if (answer instanceof Error) throw answer;
-    return answer;
-  }
-
-  equals(other: unknown): boolean {
-    return other === this;
-  }
-
-  hashCode(): number {
-    return 0;
-  }
-}
 
 let network: FakeConnectivity;
 let printed: string[];
@@ -82,7 +62,7 @@ afterEach(() => {
 });
 
 function galleryOf(...answers: (readonly GalleryPicture[] | Error)[]) {
-  const cubit = new GalleryCubit(new GalleryRepository(new ScriptedSource(answers)));
+  const cubit = new GalleryCubit(new GalleryRepository(new ScriptedGallerySource(answers)));
   const states: GalleryCubitState[] = [];
   cubit.subscribe((state) => states.push(state));
   return { cubit, states };

@@ -265,6 +265,8 @@ test('setting the wallpaper goes through the crop page and the location dialog',
   const cropButton = page.getByText('Crop and set as wallpaper');
   await cropButton.waitFor();
   await page.getByTestId('crop.cornerDot').waitFor();
+  // The banner folding away moves the button down: a click aimed before that misses it.
+  await bannersFolded(page);
   await screenshot(page, 'wallpaper-crop');
 
   await cropButton.click();
@@ -285,6 +287,8 @@ test('closing the crop page, or dismissing the location dialog, leaves the viewe
   await page.getByTestId('viewer.appbar').getByText('Wallpaper7').waitFor();
 
   await page.getByText('SET AS WALLPAPER').click();
+  await page.getByTestId('crop.cornerDot').waitFor();
+  await bannersFolded(page);
   await page.getByText('Crop and set as wallpaper').click();
   await page.getByText('Set wallpaper').waitFor();
   await page.mouse.click(20, 100);

@@ -21,7 +21,10 @@ function describe(violations) {
  * site, and an archive frame is sandboxed without scripts, where axe cannot run.
  */
 export async function assertAccessible(page, { include } = {}) {
-  let builder = new AxeBuilder({ page }).exclude('iframe');
+  // Lighthouse checks that a control's name holds its visible text; axe leaves it off unless told.
+  let builder = new AxeBuilder({ page })
+    .exclude('iframe')
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } });
   if (include !== undefined) builder = builder.include(include);
   const { violations } = await builder.analyze();
   const failing = violations.filter((v) => blocking.has(v.impact));

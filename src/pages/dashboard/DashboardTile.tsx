@@ -43,14 +43,14 @@ export function DashboardTile(props: DashboardTileProps): ReactElement {
       <Pressable
         testID={`dashboard.tile.${props.title}`}
         accessibilityRole="button"
-        accessibilityLabel={`${props.title}, ${props.subtitle}`}
         android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
         onPress={props.onPress}
         style={styles.fill}
       >
         {({ pressed }) => (
           <View style={styles.picture}>
-            <CoverPicture uri={picture} title={props.title} />
+            {/* The tile is named by its texts; its picture is decoration. */}
+            <CoverPicture uri={picture} />
             <View style={[styles.panel, { backgroundColor: argbToCss(props.panelColor) }]}>
               <Text style={props.titleStyle.toNativeStyle(resolveFontFamily)}>{props.title}</Text>
               <View style={styles.gap} />

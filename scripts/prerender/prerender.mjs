@@ -10,6 +10,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { expoEnvironment } from '../expoEnvironment.mjs';
 import { exportedFontHref } from '../startupPreloads.mjs';
+import { withFontSubsets } from './fontSubsets.mjs';
 
 const root = join(import.meta.dirname, '..', '..');
 
@@ -81,24 +82,34 @@ export async function prerenderStartPage({ testBuild, outputDir }) {
       maxBuffer: 64 * 1024 * 1024,
     }).toString(),
   );
-  const styles = withExportedFonts(rendered.styles, outputDir);
   copyFileSync(join(import.meta.dirname, 'heldTap.js'), join(outputDir, heldTapScript));
   // React puts a preload of each picture before the markup; the page head has them already.
   const html = rendered.html.replace(/^(<link rel="preload" as="image"[^>]*\/>)+/, '');
+  const { styles, preloads } = await withFontSubsets({
+    outputDir,
+    html,
+    styles: withExportedFonts(rendered.styles, outputDir),
+  });
   const page = join(outputDir, 'index.html');
-  writeFileSync(page, withStartPage(readFileSync(page, 'utf8'), { html, styles }));
+  writeFileSync(
+    page,
+    withStartPage(readFileSync(page, 'utf8'), { html, styles: [...preloads, styles].join('\n  ') }),
+  );
 }
 
 /**
  * The font faces name the bundler's addresses of their files: each goes to the file the export
- * wrote for the face, which the page head also preloads.
+ * wrote for it, found by the file's name.
  */
 function withExportedFonts(styles, outputDir) {
-  return styles.replace(/@font-face\{font-family:"([^"]+)";src:url\("[^"]*"\)/g, (face, name) => {
-    const href = exportedFontHref(outputDir, name);
-    if (href === undefined) throw new Error(`The build holds no file of the font ${name}`);
-    return `@font-face{font-family:"${name}";src:url("${href}")`;
-  });
+  return styles.replace(
+    /@font-face\{font-family:"([^"]+)";src:url\("[^"]*\/([^/."]+)\.ttf"\)/g,
+    (face, family, file) => {
+      const href = exportedFontHref(outputDir, file);
+      if (href === undefined) throw new Error(`The build holds no file of the font ${file}`);
+      return `@font-face{font-family:"${family}";src:url("${href}")`;
+    },
+  );
 }
 
 const heldTapScript = 'heldTap.js';

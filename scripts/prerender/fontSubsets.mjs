@@ -1,10 +1,11 @@
 // Small WOFF2 subsets of the pre-rendered page's font faces, so the first page loads tens of
 // kilobytes of fonts instead of a megabyte of TTF. Each family keeps its full face, declared
-// first, for any other character; its subsets follow with their `unicode-range`s. For characters
-// in several faces' ranges the browser tries the last-declared face first, so Latin text loads
-// only the Latin subset and the full face is fetched only once a character outside the subsets
-// is drawn. The text faces get Google Fonts' "latin" and "latin-ext" ranges; the icon font gets
-// the glyphs the markup draws. Only the subsets of the families the markup uses are preloaded.
+// first, for every character its subsets lack (its `unicode-range` is the rest), and its subsets
+// follow with their own ranges (where those overlap, the browser tries the last-declared face
+// first). So Latin text loads only the Latin subset, and the full face is fetched only once a
+// character outside the subsets is drawn. The text faces get Google Fonts' "latin" and
+// "latin-ext" ranges; the icon font gets the glyphs the markup draws. Only the subsets of the
+// families the markup draws in are preloaded.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -26,16 +27,22 @@ export const ICON_FAMILY = 'material';
 /** Where the subsets go, below the build's root. */
 const SUBSET_FOLDER = 'assets/fonts';
 
+/** The code points of a `unicode-range` value, as intervals `[first, last]`. */
+function intervalsOf(range) {
+  return range.split(',').map((part) => {
+    const [first, last = first] = part.trim().replace(/^U\+/i, '').split('-');
+    return [parseInt(first, 16), parseInt(last, 16)];
+  });
+}
+
+const codePoint = (point) => `U+${point.toString(16).toUpperCase().padStart(4, '0')}`;
+
 /** The characters of a `unicode-range` value. */
 export function rangeCharacters(range) {
-  return range
-    .split(',')
-    .map((part) => part.trim().replace(/^U\+/i, '').split('-'))
-    .flatMap(([first, last = first]) => {
-      const from = parseInt(first, 16);
-      const count = parseInt(last, 16) - from + 1;
-      return Array.from({ length: count }, (_, index) => String.fromCodePoint(from + index));
-    })
+  return intervalsOf(range)
+    .flatMap(([first, last]) =>
+      Array.from({ length: last - first + 1 }, (_, index) => String.fromCodePoint(first + index)),
+    )
     .join('');
 }
 
@@ -44,7 +51,24 @@ export function rangeOf(characters) {
   const points = [...new Set([...characters].map((character) => character.codePointAt(0)))];
   return points
     .sort((a, b) => a - b)
-    .map((point) => `U+${point.toString(16).toUpperCase().padStart(4, '0')}`)
+    .map(codePoint)
+    .join(', ');
+}
+
+/** A `unicode-range` value of every code point that none of the `ranges` holds. */
+export function rangeOutside(ranges) {
+  const taken = ranges.flatMap(intervalsOf).sort(([a], [b]) => a - b);
+  const outside = [];
+  let next = 0;
+  for (const [first, last] of taken) {
+    if (first > next) outside.push([next, first - 1]);
+    next = Math.max(next, last + 1);
+  }
+  if (next <= 0x10ffff) outside.push([next, 0x10ffff]);
+  return outside
+    .map(([first, last]) =>
+      first === last ? codePoint(first) : `${codePoint(first)}-${codePoint(last).slice(2)}`,
+    )
     .join(', ');
 }
 
@@ -112,8 +136,13 @@ export async function withFontSubsets({ outputDir, html, styles }) {
   const replacements = new Map();
   const preloads = [];
   for (const [face, family, href, display] of faces) {
-    const declared = [face];
-    for (const subset of subsetsOf(family, html)) {
+    const subsets = subsetsOf(family, html);
+    if (subsets.length === 0) continue;
+    // The full face only for what the subsets lack: the browser counts a face as needed for
+    // every character in its range (`document.fonts.check` and `load` included).
+    const outside = rangeOutside(subsets.map((subset) => subset.range));
+    const declared = [face.replace(/\}$/, `;unicode-range:${outside}}`)];
+    for (const subset of subsets) {
       const subsetHref = await writeSubset(outputDir, join(outputDir, href), family, subset);
       declared.push(
         `@font-face{font-family:"${family}";src:url("${subsetHref}") format("woff2");` +
@@ -128,7 +157,7 @@ export async function withFontSubsets({ outputDir, html, styles }) {
     replacements.set(face, declared.join('\n'));
   }
   return {
-    styles: styles.replace(facePattern, (face) => replacements.get(face)),
+    styles: styles.replace(facePattern, (face) => replacements.get(face) ?? face),
     preloads,
   };
 }

@@ -124,14 +124,18 @@ const appScriptTag = /<script src="([^"]+)" defer><\/script>/g;
  * template's line asking for script goes, as the page now shows without it. The script that
  * holds an early tap runs right after the markup; it also starts the app's scripts once the
  * browser has painted the page (run as soon as parsing ends, they would hold the first paint
- * back by their whole evaluation). The head preloads them, so they load as early as before.
+ * back by their whole evaluation). The head preloads them, after the first paint's pictures and
+ * fonts.
  */
 export function withStartPage(page, { html, styles }) {
   const rootElement = '<div id="root"></div>';
   if (!page.includes(rootElement)) throw new Error('The page has no empty root element');
   const appScripts = [...page.matchAll(appScriptTag)].map(([, src]) => src);
   if (appScripts.length === 0) throw new Error('The page has no scripts of the app');
-  const preloads = appScripts.map((src) => `<link rel="preload" href="${src}" as="script" />`);
+  // At a low priority: on a slow network the pictures and fonts of the first paint come first.
+  const preloads = appScripts.map(
+    (src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low" />`,
+  );
   const tapHolder = `<script src="/${heldTapScript}" data-app-scripts="${appScripts.join(' ')}"></script>`;
   return page
     .replace(appScriptTag, '')

@@ -22,7 +22,7 @@ const LATIN_EXT =
   'U+2C60-2C7F, U+A720-A7FF';
 
 /** The family @expo/vector-icons registers MaterialIcons under in the browser. */
-export const ICON_FAMILY = 'material';
+const ICON_FAMILY = 'material';
 
 /** Where the subsets go, below the build's root. */
 const SUBSET_FOLDER = 'assets/fonts';
@@ -73,7 +73,7 @@ export function rangeOutside(ranges) {
 }
 
 /** The private-use characters in `html`: the icon fonts' glyphs, as icon components draw them. */
-export function iconCharacters(html) {
+function iconCharacters(html) {
   return [...new Set(html.match(/[\uE000-\uF8FF\u{F0000}-\u{10FFFD}]/gu) ?? [])].join('');
 }
 
@@ -81,7 +81,7 @@ export function iconCharacters(html) {
  * The font families the markup draws in: those named in its style attributes and in the rules
  * of the classes it carries.
  */
-export function familiesUsed(html, styles) {
+function familiesUsed(html, styles) {
   const classes = new Set(
     [...html.matchAll(/class="([^"]*)"/g)].flatMap(([, names]) => names.split(/\s+/)),
   );
@@ -100,16 +100,19 @@ export function familiesUsed(html, styles) {
 const facePattern =
   /@font-face\{font-family:"([^"]+)";src:url\("([^"]+)"\);font-display:([\w-]+)\}/g;
 
-/** The subsets `family` gets: their names and ranges, last-declared (first tried) last. */
+/**
+ * The subsets `family` gets, in the order declared: their names, ranges and whether the page
+ * preloads them when it draws in the family (Latin text needs no Latin Extended).
+ */
 function subsetsOf(family, html) {
   if (family !== ICON_FAMILY) {
     return [
-      { name: 'latin-ext', range: LATIN_EXT },
-      { name: 'latin', range: LATIN },
+      { name: 'latin-ext', range: LATIN_EXT, preload: false },
+      { name: 'latin', range: LATIN, preload: true },
     ];
   }
   const icons = iconCharacters(html);
-  return icons === '' ? [] : [{ name: 'icons', range: rangeOf(icons) }];
+  return icons === '' ? [] : [{ name: 'icons', range: rangeOf(icons), preload: true }];
 }
 
 /** Writes a WOFF2 subset of the face at `fontFile` and answers its address in the build. */
@@ -127,8 +130,7 @@ async function writeSubset(outputDir, fontFile, family, subset) {
 /**
  * Writes the subsets of the faces in `styles` (whose addresses are files of the build in
  * `outputDir`) and answers the styles with each family's subset faces after its full face, and
- * the preload links of the subsets of the families `html` draws in, in the order Latin text and
- * the icons are drawn.
+ * the preload links of the subsets the families `html` draws in need, in the faces' order.
  */
 export async function withFontSubsets({ outputDir, html, styles }) {
   const used = familiesUsed(html, styles);
@@ -148,7 +150,7 @@ export async function withFontSubsets({ outputDir, html, styles }) {
         `@font-face{font-family:"${family}";src:url("${subsetHref}") format("woff2");` +
           `font-display:${display};unicode-range:${subset.range}}`,
       );
-      if (used.has(family) && subset.name !== 'latin-ext') {
+      if (used.has(family) && subset.preload) {
         preloads.push(
           `<link rel="preload" href="${subsetHref}" as="font" type="font/woff2" crossorigin />`,
         );

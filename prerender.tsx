@@ -2,6 +2,7 @@
 // ads initialisation has filled the ad managers, with the style sheet it needs.
 import '@/platform/randomSource/installRandomSource';
 
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { getServerResources } from 'expo-font/build/server';
 import type { ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
@@ -32,6 +33,10 @@ function renderStartPage(): RenderedStartPage {
   NativeAdManager.instance.provide(config.nativeAdUnits);
   attachRootView(rootViewOf(config, new AppRuntimeState()));
   AppRegistry.registerComponent('main', () => AppHost);
+  // Icons draw their glyph only once their font counts as loaded: registered for this pass, the
+  // icon font's face goes into the page's styles, where the browser's icons find it loaded at
+  // once and draw the same glyphs.
+  void MaterialIcons.loadFont();
   const { element, getStyleElement } = registry.getApplication('main', {});
   const html = renderToString(element);
   const fontFaces = getServerResources().filter((element) => element.startsWith('<style'));

@@ -23,18 +23,12 @@ test('the first page fetches its pictures and faces once each, starting from the
     fetched: performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
   }));
   const pictures = preloaded.filter((path) => path.endsWith('.jpg'));
-  const faces = preloaded.filter((path) => path.endsWith('.ttf'));
+  const faces = preloaded.filter((path) => /\.(ttf|woff2)$/.test(path));
   assert.equal(pictures.length, 4);
+  // The subsets of the faces the page draws in: the app bar's title and icon, the tiles' texts.
   assert.deepEqual(
-    faces.map((path) => path.split('/').pop().split('.')[0]),
-    [
-      'Roboto_300Light',
-      'Roboto_400Regular',
-      'Roboto_500Medium',
-      'Lato_400Regular',
-      'Lato_700Bold',
-      'MaterialIcons',
-    ],
+    faces.map((path) => path.split('/').pop().split('.').slice(0, 2).join('.')),
+    ['material.icons', 'Roboto_300Light.latin', 'Lato_400Regular.latin', 'Lato_700Bold.latin'],
   );
   for (const path of preloaded) {
     assert.equal(fetched.filter((f) => f === path).length, 1, `${path} fetched once`);

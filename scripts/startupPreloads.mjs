@@ -1,6 +1,6 @@
-// Links in the web build's page head that start fetching what the first page shows (its
-// pictures and the font faces) while the app's code is still loading, instead of after it has
-// run and asked for them.
+// Links in the web build's page head that start fetching the first page's pictures while the
+// page is still being parsed. (The pre-rendered page's styles preload its font subsets:
+// scripts/prerender/fontSubsets.mjs.)
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -12,41 +12,27 @@ function dashboardPictures() {
   return [...cells.matchAll(/imagePath: '([^']+)'/g)].map((match) => `/${match[1]}`);
 }
 
-/** The registered names of the font catalogue's faces, and the icon font of the app bars. */
-function startupFontNames() {
-  const catalogue = readFileSync(join(root, 'src/platform/fontCatalogue/fontCatalogue.ts'), 'utf8');
-  return [...[...catalogue.matchAll(/name: '([^']+)'/g)].map((match) => match[1]), 'MaterialIcons'];
-}
-
 function filesBelow(directory) {
   return readdirSync(directory, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
-/** The address of the font file the build in `outputDir` holds for the face `name`, if any. */
+/** The address of the TTF file named `name` (before its hash) in the build in `outputDir`. */
 export function exportedFontHref(outputDir, name) {
   const fonts = filesBelow(join(outputDir, 'assets')).filter((file) => file.endsWith('.ttf'));
   const file = fonts.find((path) => path.split('/').pop().startsWith(`${name}.`));
   return file === undefined ? undefined : `/${relative(outputDir, file)}`;
 }
 
-/** The preload links for the build in `outputDir`; a named face with no file is left out. */
-export function startupPreloadLinks(outputDir) {
-  const fontLinks = startupFontNames().flatMap((name) => {
-    const href = exportedFontHref(outputDir, name);
-    if (href === undefined) return [];
-    return [`<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`];
-  });
-  const pictureLinks = dashboardPictures().map(
-    (href) => `<link rel="preload" href="${href}" as="image" />`,
-  );
-  return [...pictureLinks, ...fontLinks];
+/** The preload links of the first page's pictures. */
+export function startupPreloadLinks() {
+  return dashboardPictures().map((href) => `<link rel="preload" href="${href}" as="image" />`);
 }
 
 /** Writes the links into the head of the build's page. */
 export function addStartupPreloads(outputDir) {
   const page = join(outputDir, 'index.html');
-  const links = startupPreloadLinks(outputDir).join('\n    ');
+  const links = startupPreloadLinks().join('\n    ');
   writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `\n    ${links}\n  </head>`));
 }

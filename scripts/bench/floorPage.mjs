@@ -2,7 +2,7 @@
 // shows at first paint (the app bar's title, the four tiles' pictures, titles and subtitles in
 // their fonts, and the native-ad card). Nothing the app does can paint this faster.
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 
 export const FLOOR_PATH = '/bench-floor/index.html';
 
@@ -42,23 +42,13 @@ export const DASHBOARD_CELLS = [
 /** Where a cell's picture is served, below the site root. */
 export const pictureUrl = (cell) => `/downloaded_assets/${cell.folder}/${cell.picture}`;
 
-/** The address of the built font file named `family` (its hashed file name starts with it). */
+/** The address of the Latin subset of the face `family`, which the app's page draws its text from. */
 export function fontUrl(buildDir, family) {
-  const search = (dir) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const path = join(dir, entry.name);
-      if (entry.isDirectory()) {
-        const found = search(path);
-        if (found) return found;
-      } else if (entry.name.startsWith(`${family}.`) && entry.name.endsWith('.ttf')) {
-        return path;
-      }
-    }
-    return undefined;
-  };
-  const file = search(join(buildDir, 'assets'));
-  if (file === undefined) throw new Error(`The build has no ${family} font`);
-  return `/${relative(buildDir, file)}`;
+  const name = readdirSync(join(buildDir, 'assets', 'fonts')).find(
+    (file) => file.startsWith(`${family}.latin.`) && file.endsWith('.woff2'),
+  );
+  if (name === undefined) throw new Error(`The build has no Latin subset of ${family}`);
+  return `/assets/fonts/${name}`;
 }
 
 function cellHtml(cell) {
@@ -85,7 +75,7 @@ export function firstPaintHead(buildDir) {
   return [
     ...pictures.map((url) => `<link rel="preload" href="${url}" as="image">`),
     ...fonts.map(
-      ([, url]) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin>`,
+      ([, url]) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`,
     ),
     `<style>${faces.join('')}</style>`,
   ].join('\n');

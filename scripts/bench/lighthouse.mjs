@@ -51,10 +51,38 @@ async function answerOutsideAddresses(page) {
   await cdp.send('Fetch.enable', { patterns: [{ urlPattern: 'https://*' }] });
 }
 
+/**
+ * Notes the page's largest contentful paint element as the browser reports it (Lighthouse's own
+ * audit of the element fails on this Chromium).
+ */
+function watchLargestPaint() {
+  new PerformanceObserver((list) => {
+    const { element, url, size } = list.getEntries().at(-1);
+    const testId = element?.closest('[data-testid]')?.dataset.testid;
+    window.__largestPaint = {
+      element: element ? `${element.tagName.toLowerCase()}${testId ? ` in ${testId}` : ''}` : null,
+      url: url ? new URL(url).pathname : null,
+      text: url ? null : (element?.textContent.slice(0, 40) ?? null),
+      size,
+    };
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
+/** The bytes the load transferred in all, and for fonts, scripts and pictures. */
+function transferredBytes(lhr) {
+  const requests = lhr.audits['network-requests'].details.items;
+  const sum = (type) =>
+    requests
+      .filter((request) => type === undefined || request.resourceType === type)
+      .reduce((total, request) => total + Math.max(0, request.transferSize), 0);
+  return { total: sum(), fonts: sum('Font'), scripts: sum('Script'), images: sum('Image') };
+}
+
 async function oneReport(browser, url) {
   const page = await browser.newPage();
   try {
     await answerOutsideAddresses(page);
+    await page.evaluateOnNewDocument(watchLargestPaint);
     const { lhr } = await lighthouse(
       url,
       { output: 'json', logLevel: 'error', onlyCategories: CATEGORIES },
@@ -74,7 +102,15 @@ async function oneReport(browser, url) {
           audit.score !== null && audit.score < 1 && audit.scoreDisplayMode !== 'informative',
       )
       .map((audit) => audit.id);
-    return { version: lhr.lighthouseVersion, scores, metrics, failed };
+    const largestPaint = await page.evaluate(() => window.__largestPaint ?? null);
+    return {
+      version: lhr.lighthouseVersion,
+      scores,
+      metrics,
+      failed,
+      largestPaint,
+      bytes: transferredBytes(lhr),
+    };
   } finally {
     await page.close();
   }
@@ -93,7 +129,15 @@ export async function measureLighthouse(url, runs) {
         Object.keys(METRICS).map((key) => [key, medianOf((r) => r.metrics[key])]),
       ),
       notPassed: [...new Set(reports.flatMap((report) => report.failed))].sort(),
-      runs: reports.map(({ scores, metrics }) => ({ scores, metrics })),
+      bytes: Object.fromEntries(
+        Object.keys(reports[0].bytes).map((type) => [type, medianOf((r) => r.bytes[type])]),
+      ),
+      runs: reports.map(({ scores, metrics, largestPaint, bytes }) => ({
+        scores,
+        metrics,
+        largestPaint,
+        bytes,
+      })),
     };
   } finally {
     await browser.close();

@@ -10,6 +10,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { expoEnvironment } from '../expoEnvironment.mjs';
 import { exportedFontHref } from '../startupPreloads.mjs';
+import { withFontSubsets } from './fontSubsets.mjs';
 
 const root = join(import.meta.dirname, '..', '..');
 
@@ -81,24 +82,34 @@ export async function prerenderStartPage({ testBuild, outputDir }) {
       maxBuffer: 64 * 1024 * 1024,
     }).toString(),
   );
-  const styles = withExportedFonts(rendered.styles, outputDir);
   copyFileSync(join(import.meta.dirname, 'heldTap.js'), join(outputDir, heldTapScript));
   // React puts a preload of each picture before the markup; the page head has them already.
   const html = rendered.html.replace(/^(<link rel="preload" as="image"[^>]*\/>)+/, '');
+  const { styles, preloads } = await withFontSubsets({
+    outputDir,
+    html,
+    styles: withExportedFonts(rendered.styles, outputDir),
+  });
   const page = join(outputDir, 'index.html');
-  writeFileSync(page, withStartPage(readFileSync(page, 'utf8'), { html, styles }));
+  writeFileSync(
+    page,
+    withStartPage(readFileSync(page, 'utf8'), { html, styles: [...preloads, styles].join('\n  ') }),
+  );
 }
 
 /**
  * The font faces name the bundler's addresses of their files: each goes to the file the export
- * wrote for the face, which the page head also preloads.
+ * wrote for it, found by the file's name.
  */
 function withExportedFonts(styles, outputDir) {
-  return styles.replace(/@font-face\{font-family:"([^"]+)";src:url\("[^"]*"\)/g, (face, name) => {
-    const href = exportedFontHref(outputDir, name);
-    if (href === undefined) throw new Error(`The build holds no file of the font ${name}`);
-    return `@font-face{font-family:"${name}";src:url("${href}")`;
-  });
+  return styles.replace(
+    /@font-face\{font-family:"([^"]+)";src:url\("[^"]*\/([^/."]+)\.ttf"\)/g,
+    (face, family, file) => {
+      const href = exportedFontHref(outputDir, file);
+      if (href === undefined) throw new Error(`The build holds no file of the font ${file}`);
+      return `@font-face{font-family:"${family}";src:url("${href}")`;
+    },
+  );
 }
 
 const heldTapScript = 'heldTap.js';
@@ -113,14 +124,18 @@ const appScriptTag = /<script src="([^"]+)" defer><\/script>/g;
  * template's line asking for script goes, as the page now shows without it. The script that
  * holds an early tap runs right after the markup; it also starts the app's scripts once the
  * browser has painted the page (run as soon as parsing ends, they would hold the first paint
- * back by their whole evaluation). The head preloads them, so they load as early as before.
+ * back by their whole evaluation). The head preloads them, after the first paint's pictures and
+ * fonts.
  */
 export function withStartPage(page, { html, styles }) {
   const rootElement = '<div id="root"></div>';
   if (!page.includes(rootElement)) throw new Error('The page has no empty root element');
   const appScripts = [...page.matchAll(appScriptTag)].map(([, src]) => src);
   if (appScripts.length === 0) throw new Error('The page has no scripts of the app');
-  const preloads = appScripts.map((src) => `<link rel="preload" href="${src}" as="script" />`);
+  // At a low priority: on a slow network the pictures and fonts of the first paint come first.
+  const preloads = appScripts.map(
+    (src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low" />`,
+  );
   const tapHolder = `<script src="/${heldTapScript}" data-app-scripts="${appScripts.join(' ')}"></script>`;
   return page
     .replace(appScriptTag, '')

@@ -14,26 +14,31 @@ const pageCode = /\/WebViewPage-[0-9a-f]+\.js$/;
 test('a page whose code cannot be fetched shows its frame and "Try again", which fetches it anew', async () => {
   const { page } = await openApp('/', { failedLoads: pageCode });
   let fetches = 0;
+  let failing = true;
   let prefetched;
   const backgroundFetch = new Promise((resolve) => (prefetched = resolve));
   await page.route(pageCode, (route) => {
     fetches += 1;
     prefetched();
-    return fetches <= 2 ? route.abort() : route.continue();
+    return failing ? route.abort() : route.continue();
   });
   await backgroundFetch;
 
   await page.getByTestId('dashboard.tile.SONGS').click();
   const failure = page.getByText('This page could not be loaded');
   await failure.waitFor();
-  assert.equal(fetches, 2, 'the background fetch and the one of the tap');
+  // The background fetch, then the one of the idle moment that runs the page's code, or the tap's
+  // (whichever comes first; the tap waits for one under way).
+  assert.ok(fetches >= 2, `${fetches} fetches of the page's code`);
   assert.equal(new URL(page.url()).pathname, songsRoute);
   await page.getByRole('heading', { name: 'SONGS' }).waitFor();
   await screenshot(page, 'offline-page-code');
 
+  const fetchesBefore = fetches;
+  failing = false;
   await page.getByRole('button', { name: 'Try again' }).click();
   await songLink(page).waitFor();
-  assert.equal(fetches, 3);
+  assert.equal(fetches, fetchesBefore + 1);
   assert.equal(await failure.count(), 0);
 
   await page.getByTestId('appbar.back').click();

@@ -131,6 +131,26 @@ test('a tap on a tile before the app runs opens its page once it does', async ()
   assert.equal(await page.locator('[data-held-tap]').count(), 0);
 });
 
+test('a tap while the app is taking the page over opens its page, once', async () => {
+  const { page } = await openApp('/', {
+    started: false,
+    // A slow phone: React takes the page over in many short tasks, and the tap lands among them.
+    prepare: async (opened) => {
+      const cdp = await opened.context().newCDPSession(opened);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    },
+  });
+  // React has begun on the markup: its root listens for input.
+  await page.waitForFunction(() =>
+    Object.keys(document.getElementById('root')).some((key) => key.startsWith('__reactContainer')),
+  );
+  await page.getByTestId('dashboard.tile.SONGS').tap();
+  await page.getByLabel('Web view page').waitFor();
+  await appStarted(page);
+  assert.equal(new URL(page.url()).pathname, '/htmlarchive_1690208672_5c683bf46b');
+  assert.equal(await page.getByLabel('Web view page').count(), 1);
+});
+
 /** The root's elements, attributes in name order and inline styles as the browser reads them. */
 function rootTree(page) {
   return page.evaluate(() => {

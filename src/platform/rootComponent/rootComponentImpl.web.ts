@@ -2,7 +2,7 @@
 // registration would bring in.
 import 'expo';
 
-import type { ComponentType } from 'react';
+import { type ComponentType, startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import type { RootViewAttachment } from './rootComponentTypes';
@@ -24,6 +24,9 @@ export function runRootComponent(
     AppRegistry.registerComponent(APP_KEY, () => component);
     const rootTag = document.getElementById('root')!;
     const hydrate = rootTag.hasChildNodes() && attachment.matchesPageMarkup(window.location);
-    AppRegistry.runApplication(APP_KEY, { rootTag, hydrate });
+    // At a transition's priority React works in slices with the browser's turns between them,
+    // so no one task holds the thread for the whole page. A touch that reaches the page before
+    // React has finished has it finish at once (a tap is held until then anyway, see heldTap).
+    startTransition(() => AppRegistry.runApplication(APP_KEY, { rootTag, hydrate }));
   });
 }

@@ -72,7 +72,38 @@ const namedImportStandIns = [
     from: /[\\/]react-native-paper[\\/]lib[\\/]module[\\/]styles[\\/]shadow\.js$/,
     standIn: path.join(__dirname, 'src/core/theme/paperShadowColors.web.ts'),
   },
+  {
+    file: /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    from: /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/,
+    standIn: path.join(__dirname, 'src/platform/webAnimated/animatedWithoutLists.web.ts'),
+  },
+  {
+    file: /[\\/]react-native-screens[\\/]lib[\\/]module[\\/]index\.js$/,
+    from: /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Screens\.js$/,
+    standIn: path.join(__dirname, 'src/core/navigation/stackScreens.web.ts'),
+  },
+  {
+    file: /[\\/]@react-navigation[\\/]native[\\/]lib[\\/]module[\\/]index\.js$/,
+    from: /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]reactNavigationImport\.js$/,
+    standIn: path.join(__dirname, 'src/platform/crashReporter/reporterNavigationContainer.web.ts'),
+  },
+  {
+    file: /[\\/]react-native-web[\\/]dist[\\/]index\.js$/,
+    from: /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]integrations[\\/]deeplink\.js$/,
+    standIn: path.join(__dirname, 'src/platform/crashReporter/reporterLinking.web.ts'),
+  },
 ];
+
+/**
+ * The app's icon set, MaterialIcons, whose glyph map alone is a fifth of the first page's
+ * JavaScript: in the browser every module but the stand-in itself gets one that loads the set
+ * once the first page is up (src/platform/materialIcons/materialIconsLater.web.tsx).
+ */
+const materialIcons = /[\\/]@expo[\\/]vector-icons[\\/]build[\\/]MaterialIcons\.js$/;
+const materialIconsLater = path.join(
+  __dirname,
+  'src/platform/materialIcons/materialIconsLater.web.tsx',
+);
 
 /**
  * The app's own files in place of library files (see above): Paper's theming everywhere, the
@@ -86,6 +117,9 @@ function resolveForApp(context, moduleName, platform) {
   if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
   if (inPaper.test(context.originModulePath) && communityIconSet.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: paperIconSet };
+  }
+  if (materialIcons.test(resolution.filePath) && context.originModulePath !== materialIconsLater) {
+    return { type: 'sourceFile', filePath: materialIconsLater };
   }
   const rule = namedImportStandIns.find(
     ({ file, from }) => file.test(resolution.filePath) && from.test(context.originModulePath),

@@ -55,11 +55,16 @@ const communityIconSet =
 const paperTheming = path.join(__dirname, 'src/core/theme/paperTheming.ts');
 
 /**
- * Library modules that read a whole namespace (`import * as`) for one or two names keep all of
- * it in the first page, since the build drops only exports that no import names. In the browser
- * each gets a module of the app's that imports just those names: the stack navigator's
- * `InteractionManager` (all of react-native-web otherwise) and Paper's shadow colour (the whole
- * Material 2 palette). Each rule: the library file asked for, from where, and the stand-in.
+ * Library modules that read a whole namespace (`import * as`, or `require` of a package) for one
+ * or two names keep all of it in the build, since the build drops only exports that no import
+ * names, and the part that two later files share is loaded with the first page. In the
+ * browser each gets a module of the app's that imports just those names: the stack navigator's
+ * `InteractionManager` (all of react-native-web otherwise) and its screens (all of
+ * react-native-screens), Paper's shadow colour (the whole Material 2 palette), the crash
+ * reporter's navigation container and `Linking` (all of the navigation library and of
+ * react-native-web); and react-native-web's `Animated` without the animated lists, which nothing
+ * uses (all of the list virtualisation). Each rule: the library file asked for, from where, and
+ * the stand-in.
  */
 const namedImportStandIns = [
   {

@@ -55,11 +55,16 @@ const communityIconSet =
 const paperTheming = path.join(__dirname, 'src/core/theme/paperTheming.ts');
 
 /**
- * Library modules that read a whole namespace (`import * as`) for one or two names keep all of
- * it in the first page, since the build drops only exports that no import names. In the browser
- * each gets a module of the app's that imports just those names: the stack navigator's
- * `InteractionManager` (all of react-native-web otherwise) and Paper's shadow colour (the whole
- * Material 2 palette). Each rule: the library file asked for, from where, and the stand-in.
+ * Library modules that read a whole namespace (`import * as`, or `require` of a package) for one
+ * or two names keep all of it in the build, since the build drops only exports that no import
+ * names, and the part that two later files share is loaded with the first page. In the
+ * browser each gets a module of the app's that imports just those names: the stack navigator's
+ * `InteractionManager` (all of react-native-web otherwise) and its screens (all of
+ * react-native-screens), Paper's shadow colour (the whole Material 2 palette), the crash
+ * reporter's navigation container and `Linking` (all of the navigation library and of
+ * react-native-web); and react-native-web's `Animated` without the animated lists, which nothing
+ * uses (all of the list virtualisation). Each rule: the library file asked for, from where, and
+ * the stand-in.
  */
 const namedImportStandIns = [
   {
@@ -72,7 +77,38 @@ const namedImportStandIns = [
     from: /[\\/]react-native-paper[\\/]lib[\\/]module[\\/]styles[\\/]shadow\.js$/,
     standIn: path.join(__dirname, 'src/core/theme/paperShadowColors.web.ts'),
   },
+  {
+    file: /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    from: /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/,
+    standIn: path.join(__dirname, 'src/platform/webAnimated/animatedWithoutLists.web.ts'),
+  },
+  {
+    file: /[\\/]react-native-screens[\\/]lib[\\/]module[\\/]index\.js$/,
+    from: /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Screens\.js$/,
+    standIn: path.join(__dirname, 'src/core/navigation/stackScreens.web.ts'),
+  },
+  {
+    file: /[\\/]@react-navigation[\\/]native[\\/]lib[\\/]module[\\/]index\.js$/,
+    from: /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]reactNavigationImport\.js$/,
+    standIn: path.join(__dirname, 'src/platform/crashReporter/reporterNavigationContainer.web.ts'),
+  },
+  {
+    file: /[\\/]react-native-web[\\/]dist[\\/]index\.js$/,
+    from: /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]integrations[\\/]deeplink\.js$/,
+    standIn: path.join(__dirname, 'src/platform/crashReporter/reporterLinking.web.ts'),
+  },
 ];
+
+/**
+ * The app's icon set, MaterialIcons, whose glyph map alone is a fifth of the first page's
+ * JavaScript: in the browser every module but the stand-in itself gets one that loads the set
+ * once the first page is up (src/platform/materialIcons/materialIconsLater.web.tsx).
+ */
+const materialIcons = /[\\/]@expo[\\/]vector-icons[\\/]build[\\/]MaterialIcons\.js$/;
+const materialIconsLater = path.join(
+  __dirname,
+  'src/platform/materialIcons/materialIconsLater.web.tsx',
+);
 
 /**
  * The app's own files in place of library files (see above): Paper's theming everywhere, the
@@ -86,6 +122,9 @@ function resolveForApp(context, moduleName, platform) {
   if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
   if (inPaper.test(context.originModulePath) && communityIconSet.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: paperIconSet };
+  }
+  if (materialIcons.test(resolution.filePath) && context.originModulePath !== materialIconsLater) {
+    return { type: 'sourceFile', filePath: materialIconsLater };
   }
   const rule = namedImportStandIns.find(
     ({ file, from }) => file.test(resolution.filePath) && from.test(context.originModulePath),

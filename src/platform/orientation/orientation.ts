@@ -1,4 +1,4 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
+import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 
 export type DeviceOrientation = 'landscapeRight' | 'landscapeLeft' | 'portraitUp' | 'portraitDown';
 
@@ -7,17 +7,17 @@ export interface Orientation {
   setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void>;
 }
 
-const locks: Record<DeviceOrientation, ScreenOrientation.OrientationLock> = {
-  landscapeRight: ScreenOrientation.OrientationLock.LANDSCAPE_RIGHT,
-  landscapeLeft: ScreenOrientation.OrientationLock.LANDSCAPE_LEFT,
-  portraitUp: ScreenOrientation.OrientationLock.PORTRAIT_UP,
-  portraitDown: ScreenOrientation.OrientationLock.PORTRAIT_DOWN,
+const locks: Record<DeviceOrientation, OrientationLock> = {
+  landscapeRight: OrientationLock.LANDSCAPE_RIGHT,
+  landscapeLeft: OrientationLock.LANDSCAPE_LEFT,
+  portraitUp: OrientationLock.PORTRAIT_UP,
+  portraitDown: OrientationLock.PORTRAIT_DOWN,
 };
 
-function lockFor(orientations: readonly DeviceOrientation[]): ScreenOrientation.OrientationLock {
-  if (orientations.length === 4) return ScreenOrientation.OrientationLock.ALL;
+function lockFor(orientations: readonly DeviceOrientation[]): OrientationLock {
+  if (orientations.length === 4) return OrientationLock.ALL;
   if (orientations.every((o) => o === 'portraitUp' || o === 'portraitDown')) {
-    return ScreenOrientation.OrientationLock.PORTRAIT;
+    return OrientationLock.PORTRAIT;
   }
   return locks[orientations[0]];
 }
@@ -26,7 +26,7 @@ const screenOrientation: Orientation = {
   async setPreferredOrientations(orientations) {
     if (orientations.length === 0) return;
     try {
-      await ScreenOrientation.lockAsync(lockFor(orientations));
+      await lockAsync(lockFor(orientations));
     } catch {
       // Browsers refuse orientation locks outside full screen; the page simply rotates freely.
     }

@@ -1,12 +1,9 @@
 import { debugLog } from '@/core/utilities/debugLog';
 import { afterFirstPage } from '@/platform/afterFirstPage/afterFirstPage';
-import { mockHttpClient } from '@/platform/httpClient/httpClient';
 import { InterstitialManager } from '@/services/ads/InterstitialManager';
 import { Cubit } from '@/state/Cubit';
 
-import { fakeGamificationHandler } from './fakeGamificationHandler';
-import { GamificationRepository } from './GamificationRepository';
-import { gamificationTestHandler } from './gamificationTestHandler';
+import type { GamificationConfig } from './GamificationConfig';
 import { GamificationEmpty, GamificationLoaded, type GamificationState } from './GamificationState';
 import { IsolateTimer } from './IsolateTimer';
 
@@ -28,13 +25,19 @@ export const appInterstitialManager: ExcludedRoutesTarget = {
   },
 };
 
+/** Where the holder fetches the configuration from (a `GamificationRepository`). */
+export interface GamificationSource {
+  /** The current configuration, or null when it cannot be had. */
+  getConfig(): Promise<GamificationConfig | null>;
+}
+
 /** Holds the gamification configuration last fetched, refreshed on a background timer. */
 export class GamificationCubit extends Cubit<GamificationState> {
   private timer: IsolateTimer | undefined;
 
   constructor(
     readonly tickIntervalMs: number,
-    private readonly repository: GamificationRepository,
+    private readonly source: GamificationSource,
     private readonly interstitials: ExcludedRoutesTarget,
   ) {
     super(GamificationEmpty.instance);
@@ -48,7 +51,7 @@ export class GamificationCubit extends Cubit<GamificationState> {
 
   /** Fetches the configuration, hands its pages to the interstitial manager and emits it. */
   async refreshGamification(): Promise<void> {
-    const config = await this.repository.getConfig();
+    const config = await this.source.getConfig();
     if (config === null || !config.isEnabled) {
       this.interstitials.setExcludedRoutes([]);
       this.emit(GamificationEmpty.instance);
@@ -73,17 +76,19 @@ export interface GamificationCubitInputs {
 /**
  * Creates the app-wide holder with its in-process HTTP client and starts its timer once the
  * first page is up, without waiting for the start to finish: the first refresh is a whole
- * interval away, so the timer's background thread need not compete with the first page. A timer
- * that cannot start leaves the holder empty for the rest of the run, with one line in the
- * developer log.
+ * interval away, so the timer's background thread need not compete with the first page. The
+ * repository's code (the client, the reply and its parser) loads with each refresh, the first a
+ * whole interval after the start. A timer that cannot start leaves the holder empty for the rest
+ * of the run, with one line in the developer log.
  */
 export function createGamificationCubit(inputs: GamificationCubitInputs): GamificationCubit {
-  const repository = new GamificationRepository(
-    inputs.packageName,
-    inputs.projectId,
-    mockHttpClient(gamificationTestHandler(fakeGamificationHandler)),
-  );
-  const cubit = new GamificationCubit(TICK_INTERVAL_MS, repository, inputs.interstitialManager);
+  const source: GamificationSource = {
+    async getConfig() {
+      const { inProcessGamificationRepository } = await import('./inProcessGamificationRepository');
+      return inProcessGamificationRepository(inputs.packageName, inputs.projectId).getConfig();
+    },
+  };
+  const cubit = new GamificationCubit(TICK_INTERVAL_MS, source, inputs.interstitialManager);
   afterFirstPage(() => {
     cubit.startTimer().catch((error: unknown) => {
       debugLog(`GamificationCubit timer error: ${String(error)}`);

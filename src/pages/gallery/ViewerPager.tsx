@@ -84,14 +84,21 @@ export function ViewerPager({
   // Where the pager stands on the screen, for the pictures flying into it.
   const [origin, setOrigin] = useState<{ x: number; y: number } | null>(null);
   const box = useRef<View>(null);
-  // The box is laid out before the first frame: its size read then puts the picture in that
-  // frame, where waiting for the layout report would show an empty pager first.
+  const takeOrigin = useCallback(
+    (next: { x: number; y: number }) =>
+      setOrigin((known) => (known?.x === next.x && known.y === next.y ? known : next)),
+    [],
+  );
+  // The box is laid out before the first frame: read then, its size puts the picture in that
+  // frame and its place starts the picture's flight there, where waiting for the layout report
+  // would show an empty pager first.
   useLayoutEffect(() => {
     const laidOut = box.current?.getBoundingClientRect?.();
     if (laidOut !== undefined && laidOut.width > 0 && laidOut.height > 0) {
       takeSize({ width: laidOut.width, height: laidOut.height });
+      takeOrigin({ x: laidOut.left, y: laidOut.top });
     }
-  }, [takeSize]);
+  }, [takeSize, takeOrigin]);
   const [current, setCurrent] = useState(initialIndex);
   const [zoomed, setZoomed] = useState(false);
   const page = useRef(initialIndex);
@@ -157,7 +164,7 @@ export function ViewerPager({
       onLayout={(event: LayoutChangeEvent) => {
         const { width, height } = event.nativeEvent.layout;
         takeSize({ width, height });
-        void measureOnScreen(box.current).then((rect) => rect && setOrigin(rect));
+        void measureOnScreen(box.current).then((rect) => rect && takeOrigin(rect));
       }}
     >
       {size && (

@@ -30,10 +30,15 @@ import {
   type WallpaperState,
 } from '@/pages/gallery/WallpaperState';
 import { resolveFontFamily } from '@/platform/fontCatalogue/fontCatalogue';
+import { prepareGestureRecognition } from '@/platform/gestureRecognition/gestureRecognition';
 import { buildBannerAdSlot } from '@/services/ads/buildBannerAdSlot';
 import { useCubitListener, useCubitState, useOwnedCubit } from '@/state/useCubit';
 
 const SNACK_BAR_MS = 4_000;
+
+// This file runs while the grid is looked at (see `preparePictureViewer`): gesture recognition
+// gets ready then, not as the viewer opens.
+prepareGestureRecognition();
 
 interface PictureViewerPageProps {
   readonly initialIndex: number;

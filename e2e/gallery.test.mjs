@@ -259,6 +259,30 @@ test("the tile's picture flies into the viewer, and back to its tile", async () 
   assert.equal(tileOpacity, '1');
 });
 
+test('the first frame of the viewer holds its picture, on its way from the tile', async () => {
+  const { page } = await openApp(galleryRoute);
+  const tile = page.getByTestId('gallery.tile.5');
+  await tile.getByRole('img', { name: 'Wallpaper7' }).waitFor();
+  // What each animation frame is about to paint, noted for the first frame with the viewer.
+  await page.evaluate(() => {
+    const frame = () => {
+      if (document.querySelector('[data-testid="viewer"]') === null) {
+        requestAnimationFrame(frame);
+        return;
+      }
+      const picture = document.querySelector('[data-testid="viewer.picture.5"] img');
+      window.__firstViewerFrame = {
+        picture: picture !== null && picture.complete && picture.naturalWidth > 0,
+        flight: document.querySelector('[data-testid="hero.flight"] img') !== null,
+      };
+    };
+    requestAnimationFrame(frame);
+  });
+  await tile.click();
+  const first = await page.waitForFunction(() => window.__firstViewerFrame);
+  assert.deepEqual(await first.jsonValue(), { picture: true, flight: true });
+});
+
 test('setting the wallpaper goes through the crop page and the location dialog', async () => {
   const { page } = await openViewerOnSixthTile();
   await page.getByText('SET AS WALLPAPER').click();

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { type ReactElement, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, StyleSheet, type View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import type { HeroFlight, HeroFlights, ScreenRect } from '@/pages/gallery/HeroFlights';
+import { CoverPicture } from '@/platform/coverPicture/coverPicture';
 
 /** How long a picture flies, with the standard curve that leaves fast and lands softly. */
 const FLIGHT_MS = 300;
@@ -83,12 +83,12 @@ function FlyingPicture({ flight, heroes }: { flight: HeroFlight; heroes: HeroFli
         },
       ]}
     >
-      <Image source={{ uri: flight.uri }} style={styles.fill} contentFit="cover" alt="" />
+      {/* The browser's own picture, drawn with the flight's first frame. */}
+      <CoverPicture uri={flight.uri} />
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   flight: { position: 'absolute', overflow: 'hidden' },
-  fill: { flex: 1 },
 });

@@ -30,10 +30,15 @@ import {
   type WallpaperState,
 } from '@/pages/gallery/WallpaperState';
 import { resolveFontFamily } from '@/platform/fontCatalogue/fontCatalogue';
+import { prepareGestureRecognition } from '@/platform/gestureRecognition/gestureRecognition';
 import { buildBannerAdSlot } from '@/services/ads/buildBannerAdSlot';
 import { useCubitListener, useCubitState, useOwnedCubit } from '@/state/useCubit';
 
 const SNACK_BAR_MS = 4_000;
+
+// This file runs while the grid is looked at (see `preparePictureViewer`): gesture recognition
+// gets ready then, not as the viewer opens.
+prepareGestureRecognition();
 
 interface PictureViewerPageProps {
   readonly initialIndex: number;
@@ -64,9 +69,12 @@ export function PictureViewerPage({
   const cropController = useRef<CropZoomRefType>(null);
   const pager = useRef<ViewerPagerHandle>(null);
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
-  const [chromeVisible, setChromeVisible] = useState(true);
-  // The bar's place keeps its height while the bar is hidden, so nothing below it moves.
-  const [barHeight, setBarHeight] = useState(0);
+  // The bar's place keeps its height while the bar is hidden, so nothing below it moves: the
+  // height is taken as the chrome hides (null while it shows), so the bar's layout re-renders
+  // nothing.
+  const barHeight = useRef(0);
+  const [hiddenBarHeight, setHiddenBarHeight] = useState<number | null>(null);
+  const chromeVisible = hiddenBarHeight === null;
   const [notice, setNotice] = useState<ViewerNotice | null>(null);
   const mounted = useMounted();
   const theme = useTheme<AppTheme>();
@@ -81,7 +89,12 @@ export function PictureViewerPage({
   );
   useCubitListener(wallpaperCubit, (state) => onWallpaperState(state, setNotice));
 
-  const showChrome = useCallback(() => setChromeVisible(true), []);
+  const showChrome = useCallback(() => setHiddenBarHeight(null), []);
+  const hideChrome = () => setHiddenBarHeight(barHeight.current);
+  const toggleChrome = () => {
+    const height = barHeight.current;
+    setHiddenBarHeight((hidden) => (hidden === null ? height : null));
+  };
   const flyBack = useFlightBack(heroes, currentIndex);
   // The crop page lies over the viewer; readers see only the crop page then.
   const covered = cropState instanceof WallpaperImageReady;
@@ -96,11 +109,13 @@ export function PictureViewerPage({
         aria-hidden={covered}
         importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
       >
-        <View style={{ minHeight: barHeight, backgroundColor: background }}>
+        <View style={{ minHeight: hiddenBarHeight ?? 0, backgroundColor: background }}>
           {chromeVisible && (
             <View
               testID="viewer.appbar"
-              onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+              onLayout={(event) => {
+                barHeight.current = event.nativeEvent.layout.height;
+              }}
             >
               <Appbar.Header>
                 <Appbar.BackAction
@@ -123,7 +138,7 @@ export function PictureViewerPage({
             heroes={heroes}
             background={background}
             onPageChanged={setCurrentIndex}
-            onTap={() => setChromeVisible((visible) => !visible)}
+            onTap={toggleChrome}
             onZoomedOut={showChrome}
           />
           {chromeVisible && (
@@ -134,7 +149,7 @@ export function PictureViewerPage({
               cropCubit={cropCubit}
               onZoom={() => {
                 pager.current?.zoomToCover();
-                setChromeVisible(false);
+                hideChrome();
               }}
             />
           )}

@@ -3,6 +3,7 @@ import {
   type Ref,
   useCallback,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -37,6 +38,13 @@ export function pageStepOfDrag(distance: number, velocity: number, pageWidth: nu
   return distance < 0 ? 1 : -1;
 }
 
+interface PagerSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+const sameSize = (a: PagerSize, b: PagerSize) => a.width === b.width && a.height === b.height;
+
 /** The pager's page controller and the zoom state its pages share. */
 export interface ViewerPagerHandle {
   /** The page on screen as a fraction while a swipe is under way. */
@@ -67,10 +75,30 @@ export function ViewerPager({
   onTap,
   onZoomedOut,
 }: ViewerPagerProps): ReactElement {
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const [size, setSize] = useState<PagerSize | null>(null);
+  const takeSize = useCallback(
+    (next: PagerSize) =>
+      setSize((known) => (known !== null && sameSize(known, next) ? known : next)),
+    [],
+  );
   // Where the pager stands on the screen, for the pictures flying into it.
   const [origin, setOrigin] = useState<{ x: number; y: number } | null>(null);
   const box = useRef<View>(null);
+  const takeOrigin = useCallback(
+    (next: { x: number; y: number }) =>
+      setOrigin((known) => (known?.x === next.x && known.y === next.y ? known : next)),
+    [],
+  );
+  // The box is laid out before the first frame: read then, its size puts the picture in that
+  // frame and its place starts the picture's flight there, where waiting for the layout report
+  // would show an empty pager first.
+  useLayoutEffect(() => {
+    const laidOut = box.current?.getBoundingClientRect?.();
+    if (laidOut !== undefined && laidOut.width > 0 && laidOut.height > 0) {
+      takeSize({ width: laidOut.width, height: laidOut.height });
+      takeOrigin({ x: laidOut.left, y: laidOut.top });
+    }
+  }, [takeSize, takeOrigin]);
   const [current, setCurrent] = useState(initialIndex);
   const [zoomed, setZoomed] = useState(false);
   const page = useRef(initialIndex);
@@ -135,8 +163,8 @@ export function ViewerPager({
       style={[styles.fill, { backgroundColor: background }]}
       onLayout={(event: LayoutChangeEvent) => {
         const { width, height } = event.nativeEvent.layout;
-        setSize({ width, height });
-        void measureOnScreen(box.current).then((rect) => rect && setOrigin(rect));
+        takeSize({ width, height });
+        void measureOnScreen(box.current).then((rect) => rect && takeOrigin(rect));
       }}
     >
       {size && (

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { type ReactElement, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
@@ -15,6 +14,7 @@ import type { HeroFlights } from '@/pages/gallery/HeroFlights';
 import { useIsFlying } from '@/pages/gallery/HeroLayer';
 import { usePictureResolution } from '@/pages/gallery/pictureResolution';
 import { assetBundle } from '@/platform/assetBundle/assetBundle';
+import { CoverPicture } from '@/platform/coverPicture/coverPicture';
 
 /** What the pager does with one page's zoom. */
 export interface ViewerPhotoZoom {
@@ -136,15 +136,11 @@ export function ViewerPhotoPage({
       onPinchStart={zoomedByHand}
       onDoubleTapStart={zoomedByHand}
     >
-      <Image
-        source={{ uri }}
-        style={[contained, flying && styles.away]}
-        contentFit="contain"
-        accessibilityLabel={picture.title}
-        // A mouse drags the pages, not a copy of the picture as a browser would.
-        draggable={false}
-        testID={`viewer.picture.${index}`}
-      />
+      {/* The browser's own picture: in the page with the first render, where the image view
+          would add it a render later. */}
+      <View style={[contained, flying && styles.away]} testID={`viewer.picture.${index}`}>
+        <CoverPicture uri={uri} title={picture.title} fit="contain" />
+      </View>
     </ResumableZoom>
   );
 }

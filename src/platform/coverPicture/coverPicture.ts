@@ -1,2 +1,2 @@
-/** A picture that covers its whole box, centred. */
+/** A picture in its whole box, centred: covering it, or contained in it. */
 export { CoverPicture, type CoverPictureProps } from './coverPictureImpl';

@@ -4,6 +4,8 @@ export interface CoverPictureProps {
   readonly uri: string;
   /** What the picture shows, for screen readers; without it the picture is decoration. */
   readonly title?: string;
+  /** `cover` (the default) fills the box and crops what overflows; `contain` shows it whole. */
+  readonly fit?: 'cover' | 'contain';
 }
 
 const fill = {
@@ -21,12 +23,12 @@ const fill = {
  * A plain `<img>`: it is part of the markup from the first render on, so a page rendered to
  * HTML ahead of its script shows the picture, which the browser starts loading at once.
  */
-export function CoverPicture({ uri, title }: CoverPictureProps): ReactElement {
+export function CoverPicture({ uri, title, fit = 'cover' }: CoverPictureProps): ReactElement {
   return createElement('img', {
     src: uri,
     alt: title ?? '',
     draggable: false,
     decoding: 'async',
-    style: fill,
+    style: fit === 'cover' ? fill : { ...fill, objectFit: fit },
   });
 }

@@ -1,0 +1,2 @@
+/** Phones recognise gestures natively: nothing to run ahead. */
+export function prepareGestureRecognition(): void {}

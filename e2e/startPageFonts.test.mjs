@@ -145,8 +145,8 @@ test('an icon outside the start page’s subset draws from the full icon face', 
     },
   });
   const back = page.getByLabel('Back');
-  await back.waitFor();
-  assert.ok((await back.textContent()).includes(BACK_GLYPH));
+  // The icon set's code comes once the first page is up; the arrow draws then.
+  await back.filter({ hasText: BACK_GLYPH }).waitFor();
   await page.waitForFunction((glyph) => document.fonts.check('24px material', glyph), BACK_GLYPH);
   assert.equal(requested.filter((path) => /\/MaterialIcons\.[0-9a-f]+\.ttf$/.test(path)).length, 1);
   const rules = await fontFaceRules(page);

@@ -12,6 +12,26 @@ import {
 } from '../scripts/appBrowser.mjs';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
+
+/**
+ * Runs `check(page, prepared)` on the start page loaded without script, in a browser of its own;
+ * `prepare(page)` runs before the page loads, and what it answers is `prepared`.
+ */
+export async function withStartPageWithoutScript(check, prepare = () => undefined) {
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 740 },
+      javaScriptEnabled: false,
+    });
+    const page = await context.newPage();
+    const prepared = prepare(page);
+    await page.goto(`${baseUrl}/`);
+    return await check(page, prepared);
+  } finally {
+    await browser.close();
+  }
+}
 const screenshotDir = join(import.meta.dirname, 'screenshots');
 
 let browser;

@@ -1,22 +1,20 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { appStarted, baseUrl, openApp, screenshot, setUpBrowser } from './harness.mjs';
-import { launchChromium } from '../scripts/appBrowser.mjs';
+import {
+  appStarted,
+  openApp,
+  screenshot,
+  setUpBrowser,
+  withStartPageWithoutScript,
+} from './harness.mjs';
 
 setUpBrowser();
 
 const tileNames = ['SONGS', 'ALBUMS', 'WALLPAPER', 'OTHER APPS'];
 
 test('the served page shows the five cells, texts and pictures, without any script', async () => {
-  const browser = await launchChromium();
-  try {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 740 },
-      javaScriptEnabled: false,
-    });
-    const page = await context.newPage();
-    await page.goto(`${baseUrl}/`);
+  await withStartPageWithoutScript(async (page) => {
     const cells = await page.$$eval('[data-testid^="dashboard.tile."]', (found) =>
       found.map((cell) => ({
         name: cell.dataset.testid.replace('dashboard.tile.', ''),
@@ -40,10 +38,7 @@ test('the served page shows the five cells, texts and pictures, without any scri
       ),
     );
     await screenshot(page, 'prerendered-no-script');
-    await context.close();
-  } finally {
-    await browser.close();
-  }
+  });
 });
 
 /**

@@ -3,8 +3,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, openApp, screenshot, setUpBrowser } from './harness.mjs';
-import { launchChromium } from '../scripts/appBrowser.mjs';
+import {
+  baseUrl,
+  openApp,
+  screenshot,
+  setUpBrowser,
+  withStartPageWithoutScript,
+} from './harness.mjs';
 
 setUpBrowser();
 
@@ -24,23 +29,11 @@ function fontRequests(page) {
 }
 
 /** Runs `check` on the start page loaded without script, with the font files it asked for. */
-async function withPageWithoutScript(check) {
-  const browser = await launchChromium();
-  try {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 740 },
-      javaScriptEnabled: false,
-    });
-    const page = await context.newPage();
-    const requested = fontRequests(page);
-    await page.goto(`${baseUrl}/`);
+const withPageWithoutScript = (check) =>
+  withStartPageWithoutScript(async (page, requested) => {
     await page.evaluate(() => document.fonts.ready);
     await check(page, requested);
-    await context.close();
-  } finally {
-    await browser.close();
-  }
-}
+  }, fontRequests);
 
 /** Each text of the root: its characters, its font and whether that font is loaded for them. */
 function rootTexts(page) {

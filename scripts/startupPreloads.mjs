@@ -1,8 +1,8 @@
 // Links in the web build's page head that start fetching the first page's pictures while the
 // page is still being parsed. (The pre-rendered page's styles preload its font subsets:
 // scripts/prerender/fontSubsets.mjs.)
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 const root = join(import.meta.dirname, '..');
 
@@ -12,21 +12,8 @@ function dashboardPictures() {
   return [...cells.matchAll(/imagePath: '([^']+)'/g)].map((match) => `/${match[1]}`);
 }
 
-function filesBelow(directory) {
-  return readdirSync(directory, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => join(entry.parentPath, entry.name));
-}
-
-/** The address of the TTF file named `name` (before its hash) in the build in `outputDir`. */
-export function exportedFontHref(outputDir, name) {
-  const fonts = filesBelow(join(outputDir, 'assets')).filter((file) => file.endsWith('.ttf'));
-  const file = fonts.find((path) => path.split('/').pop().startsWith(`${name}.`));
-  return file === undefined ? undefined : `/${relative(outputDir, file)}`;
-}
-
 /** The preload links of the first page's pictures. */
-export function startupPreloadLinks() {
+function startupPreloadLinks() {
   return dashboardPictures().map((href) => `<link rel="preload" href="${href}" as="image" />`);
 }
 

@@ -115,9 +115,9 @@ function subsetsOf(family, html) {
   return icons === '' ? [] : [{ name: 'icons', range: rangeOf(icons), preload: true }];
 }
 
-/** Writes a WOFF2 subset of the face at `fontFile` and answers its address in the build. */
-async function writeSubset(outputDir, fontFile, family, subset) {
-  const woff2 = await subsetFont(readFileSync(fontFile), rangeCharacters(subset.range), {
+/** Writes a WOFF2 subset of the face `font` (its file's bytes) and answers its address in the build. */
+async function writeSubset(outputDir, font, family, subset) {
+  const woff2 = await subsetFont(font, rangeCharacters(subset.range), {
     targetFormat: 'woff2',
   });
   const hash = createHash('md5').update(woff2).digest('hex');
@@ -144,8 +144,9 @@ export async function withFontSubsets({ outputDir, html, styles }) {
     // every character in its range (`document.fonts.check` and `load` included).
     const outside = rangeOutside(subsets.map((subset) => subset.range));
     const declared = [face.replace(/\}$/, `;unicode-range:${outside}}`)];
+    const font = readFileSync(join(outputDir, href));
     for (const subset of subsets) {
-      const subsetHref = await writeSubset(outputDir, join(outputDir, href), family, subset);
+      const subsetHref = await writeSubset(outputDir, font, family, subset);
       declared.push(
         `@font-face{font-family:"${family}";src:url("${subsetHref}") format("woff2");` +
           `font-display:${display};unicode-range:${subset.range}}`,

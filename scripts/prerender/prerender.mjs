@@ -2,14 +2,13 @@
 // `prerender.tsx` for Node, a process of its own runs that bundle, and the start page it
 // renders goes into the build's index.html, with its style sheet and font faces.
 import { execFileSync, spawn } from 'node:child_process';
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { expoEnvironment } from '../expoEnvironment.mjs';
-import { exportedFontHref } from '../startupPreloads.mjs';
 import { withFontSubsets } from './fontSubsets.mjs';
 
 const root = join(import.meta.dirname, '..', '..');
@@ -95,6 +94,19 @@ export async function prerenderStartPage({ testBuild, outputDir }) {
     page,
     withStartPage(readFileSync(page, 'utf8'), { html, styles: [...preloads, styles].join('\n  ') }),
   );
+}
+
+function filesBelow(directory) {
+  return readdirSync(directory, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+/** The address of the TTF file named `name` (before its hash) in the build in `outputDir`. */
+function exportedFontHref(outputDir, name) {
+  const fonts = filesBelow(join(outputDir, 'assets')).filter((file) => file.endsWith('.ttf'));
+  const file = fonts.find((path) => path.split('/').pop().startsWith(`${name}.`));
+  return file === undefined ? undefined : `/${relative(outputDir, file)}`;
 }
 
 /**
